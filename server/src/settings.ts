@@ -21,7 +21,7 @@ function parsePort(text: string | undefined, fallback: number): number {
 }
 
 /** Settings come from the environment only, each with a safe default. */
-export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+export function readSettings(env: Record<string, string | undefined> = process.env): Settings {
   return {
     port: parsePort(env.PORT, 8080),
     host: env.HOST || '127.0.0.1',

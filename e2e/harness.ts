@@ -1,0 +1,180 @@
+import { ChildProcess, spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { Browser, chromium, Page } from 'playwright-core';
+
+const ROOT = path.resolve(__dirname, '..');
+const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+export const PHONE = { width: 390, height: 844 };
+
+/** Chromium from CHROMIUM_PATH, else the first one on PATH. */
+export function findChromium(): string | null {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return fs.existsSync(fromSetting) ? fromSetting : null;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+      const candidate = path.join(dir, name);
+      if (dir && fs.existsSync(candidate)) return candidate;
+    }
+  }
+  return null;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function buildWeb(): void {
+  const result = spawnSync(process.execPath, ['scripts/build-web.mjs'], { cwd: ROOT, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error('web build failed');
+}
+
+interface Service {
+  origin: string;
+  dataDir: string;
+  process: ChildProcess;
+}
+
+async function startService(extraEnv: Record<string, string> = {}): Promise<Service> {
+  const port = await freePort();
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-data-'));
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, ...extraEnv },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const origin = `http://127.0.0.1:${port}`;
+  await new Promise<void>((resolve, reject) => {
+    let output = '';
+    const timer = setTimeout(() => reject(new Error(`service did not start: ${output}`)), 30_000);
+    child.stdout!.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      if (output.includes('listening on')) {
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`service exited with code ${code}: ${output}`));
+    });
+  });
+  child.stdout!.resume();
+  return { origin, dataDir, process: child };
+}
+
+async function stopService(service: Service): Promise<void> {
+  if (service.process.exitCode === null) {
+    const exited = new Promise((resolve) => service.process.once('exit', resolve));
+    service.process.kill('SIGTERM');
+    await exited;
+  }
+  fs.rmSync(service.dataDir, { recursive: true, force: true });
+}
+
+export interface Session {
+  origin: string;
+  page: Page;
+}
+
+function safeName(name: string): string {
+  return name.replace(/[^a-z0-9-]+/gi, '_').slice(0, 80);
+}
+
+/**
+ * Declares a group of browser tests against the real web build and service.
+ * Each test gets a fresh phone-sized page; any console error, page error or
+ * request to another host fails it, and a failure leaves a screenshot.
+ */
+export function describeBrowser(title: string, define: (browserTest: typeof test, session: () => Session) => void) {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    if (process.env.REQUIRE_BROWSER === '1') {
+      test(`${title}: Chromium is required`, () => {
+        throw new Error('REQUIRE_BROWSER=1 but no Chromium on PATH or in CHROMIUM_PATH');
+      });
+      return;
+    }
+    console.warn(`\n!!! NO CHROMIUM FOUND: skipping the browser tests of "${title}" (set CHROMIUM_PATH) !!!\n`);
+    define(((name: string) => test.skip(name)) as unknown as typeof test, () => {
+      throw new Error('no browser');
+    });
+    return;
+  }
+
+  let service: Service;
+  let browser: Browser;
+  let current: Session | null = null;
+
+  before(async () => {
+    buildWeb();
+    service = await startService();
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-gpu',
+      ],
+    });
+  });
+
+  after(async () => {
+    await browser?.close();
+    if (service) await stopService(service);
+  });
+
+  const browserTest = ((name: string, fn: () => Promise<void>) =>
+    test(name, async () => {
+      const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+      const problems: string[] = [];
+      const { host } = new URL(service.origin);
+      await context.route(
+        (url) => url.host !== host,
+        (route) => {
+          problems.push(`request to another host: ${route.request().url()}`);
+          return route.abort();
+        },
+      );
+      const page = await context.newPage();
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      });
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      current = { origin: service.origin, page };
+      try {
+        await fn();
+        if (problems.length > 0) throw new Error(problems.join('\n'));
+      } catch (error) {
+        fs.mkdirSync(ARTIFACTS, { recursive: true });
+        const file = path.join(ARTIFACTS, `${safeName(title)}--${safeName(name)}.png`);
+        await page.screenshot({ path: file, fullPage: true }).catch((e: unknown) => console.error('screenshot failed', e));
+        console.error(`screenshot of the failure: ${file}`);
+        throw error;
+      } finally {
+        current = null;
+        await context.close();
+      }
+    })) as unknown as typeof test;
+
+  define(browserTest, () => {
+    if (!current) throw new Error('no browser session outside a browser test');
+    return current;
+  });
+}

@@ -1,0 +1,101 @@
+// npm test: type check, app tests, service tests, browser tests; ends with one
+// plain "N passed, N failed" line over everything that ran.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const CACHE = path.join(ROOT, '.cache');
+fs.mkdirSync(CACHE, { recursive: true });
+
+const totals = { passed: 0, failed: 0, skipped: 0 };
+const lines = [];
+
+function run(command, args, env = {}) {
+  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.error) console.error(result.error);
+  return result.status ?? 1;
+}
+
+function record(step, counts) {
+  totals.passed += counts.passed;
+  totals.failed += counts.failed;
+  totals.skipped += counts.skipped ?? 0;
+  lines.push(`${step}: ${counts.passed} passed, ${counts.failed} failed${counts.skipped ? `, ${counts.skipped} skipped` : ''}`);
+}
+
+function testFiles(dir) {
+  const full = path.join(ROOT, dir);
+  if (!fs.existsSync(full)) return [];
+  return fs
+    .readdirSync(full, { recursive: true })
+    .filter((name) => /\.test\.ts$/.test(name))
+    .sort()
+    .map((name) => path.join(dir, name));
+}
+
+function typecheck() {
+  console.log('\n== type check');
+  const status = run('npx', ['tsc', '--noEmit']);
+  record('type check', { passed: status === 0 ? 1 : 0, failed: status === 0 ? 0 : 1 });
+}
+
+function jest() {
+  console.log('\n== app tests (Jest)');
+  const out = path.join(CACHE, 'jest-results.json');
+  fs.rmSync(out, { force: true });
+  const status = run('npx', ['jest', '--ci', '--json', `--outputFile=${out}`]);
+  if (!fs.existsSync(out)) {
+    record('app tests', { passed: 0, failed: 1 });
+    return;
+  }
+  const result = JSON.parse(fs.readFileSync(out, 'utf8'));
+  // A suite that fails to load has no test results of its own: count it as a failure.
+  const broken = result.numRuntimeErrorTestSuites ?? 0;
+  record('app tests', {
+    passed: result.numPassedTests,
+    failed: result.numFailedTests + broken + (status !== 0 && result.numFailedTests + broken === 0 ? 1 : 0),
+    skipped: result.numPendingTests + (result.numTodoTests ?? 0),
+  });
+}
+
+/** node:test files, with a TAP copy of the report to read the counts from. */
+function nodeTests(step, files, env = {}) {
+  console.log(`\n== ${step}`);
+  if (files.length === 0) return;
+  const tap = path.join(CACHE, `${step.replace(/\W+/g, '-')}.tap`);
+  const status = run(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      '--test',
+      '--test-concurrency=1',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${tap}`,
+      ...files,
+    ],
+    env,
+  );
+  const report = fs.existsSync(tap) ? fs.readFileSync(tap, 'utf8') : '';
+  const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(report)?.[1] ?? 0);
+  const failed = count('fail') + count('cancelled');
+  record(step, {
+    passed: count('pass'),
+    failed: failed + (status !== 0 && failed === 0 ? 1 : 0),
+    skipped: count('skipped') + count('todo'),
+  });
+}
+
+typecheck();
+jest();
+nodeTests('service tests', testFiles('server/test'));
+nodeTests('browser tests', testFiles('e2e'));
+
+console.log('\n' + lines.join('\n'));
+const skipped = totals.skipped ? `, ${totals.skipped} skipped` : '';
+console.log(`${totals.passed} passed, ${totals.failed} failed${skipped}`);
+process.exit(totals.failed > 0 ? 1 : 0);
