@@ -1,0 +1,67 @@
+/**
+ * Build-time settings of this member of the app family, fixed at load.
+ *
+ * Addresses and names are supplied with each build. The defaults keep an unconfigured build on
+ * the local service (origins) or empty (names and ids), so it never links to someone else's page.
+ */
+
+/** Where the local service runs: the web build and its pages are served from here. */
+const LOCAL_SERVICE = 'http://127.0.0.1:8080';
+
+/** The pages of the maker that exist once per country and once for everybody else. */
+export type NationalPages = Readonly<Record<'shared' | 'da' | 'de' | 'sv', string>>;
+
+/** Encyclopedia editions that the locale links open. */
+export type EncyclopediaEdition = 'da' | 'de' | 'en' | 'es' | 'fi' | 'nb' | 'sv';
+
+export interface BuildFlavourSettings {
+  /** Origin (scheme and host) of the social network that carries the maker's pages. */
+  readonly facebookOrigin: string;
+  /** The maker's page names on that network. */
+  readonly facebookPages: NationalPages;
+  /** Origin of the short-message network. */
+  readonly twitterOrigin: string;
+  /** The maker's account name there. */
+  readonly twitterAccount: string;
+  /** Origins of the maker's websites: the main one and the national ones. */
+  readonly websiteOrigins: NationalPages;
+  /** Origin of the Apple app store's web pages. */
+  readonly appStoreOrigin: string;
+  /** The maker's developer slug in the Apple app store. */
+  readonly appStoreDeveloperSlug: string;
+  /** The maker's developer id in the Apple app store, digits only. */
+  readonly appStoreDeveloperId: string;
+  /** Origin of the Google Play store. */
+  readonly googlePlayOrigin: string;
+  /** The maker's developer name in the Google Play store. */
+  readonly googlePlayDeveloperName: string;
+  /** Origin of each encyclopedia edition's home page. */
+  readonly encyclopediaOrigins: Readonly<Record<EncyclopediaEdition, string>>;
+  /** Origin of the web translation page. */
+  readonly translateOrigin: string;
+}
+
+const everyPage = (value: string): NationalPages => ({ shared: value, da: value, de: value, sv: value });
+
+export const BuildFlavour: BuildFlavourSettings = {
+  facebookOrigin: LOCAL_SERVICE,
+  facebookPages: everyPage(''),
+  twitterOrigin: LOCAL_SERVICE,
+  twitterAccount: '',
+  websiteOrigins: everyPage(LOCAL_SERVICE),
+  appStoreOrigin: LOCAL_SERVICE,
+  appStoreDeveloperSlug: '',
+  appStoreDeveloperId: '',
+  googlePlayOrigin: LOCAL_SERVICE,
+  googlePlayDeveloperName: '',
+  encyclopediaOrigins: {
+    da: LOCAL_SERVICE,
+    de: LOCAL_SERVICE,
+    en: LOCAL_SERVICE,
+    es: LOCAL_SERVICE,
+    fi: LOCAL_SERVICE,
+    nb: LOCAL_SERVICE,
+    sv: LOCAL_SERVICE,
+  },
+  translateOrigin: LOCAL_SERVICE,
+};

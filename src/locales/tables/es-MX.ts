@@ -1,0 +1,12 @@
+import type { LocaleMetadata } from '../types';
+
+// Only what differs by country; every other key comes from the Spanish table.
+export default {
+  lang: 'es',
+  language: 'es',
+  languageName: 'Spanish',
+  countryCode: 'mx',
+  lang_id: 13,
+  locale: 'es-MX',
+  currency: 'USD',
+} satisfies LocaleMetadata;

@@ -1,0 +1,12 @@
+import type { LocaleMetadata } from '../types';
+
+// Only what differs by country; every other key comes from the Portuguese table.
+export default {
+  lang: 'pt',
+  language: 'pt',
+  languageName: 'Portuguese',
+  countryCode: 'br',
+  lang_id: 11,
+  locale: 'pt-BR',
+  currency: 'USD',
+} satisfies LocaleMetadata;

@@ -1,0 +1,4 @@
+export interface Splash {
+  /** Takes the splash screen away. */
+  hide(): Promise<void>;
+}
