@@ -1,3 +1,4 @@
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
@@ -6,4 +7,20 @@ const config = getDefaultConfig(__dirname);
 // Keep Metro's cache inside the project so builds don't depend on /tmp.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
 config.resolver.assetExts.push('wasm', 'lottie');
+
+// One question picture is stored under the bare name "jpg". Metro only indexes files by
+// extension, so the bundle takes a copy with one, made before Metro looks at the files.
+const BARE_PICTURE = path.join(__dirname, 'assets', 'media', 'images', 'jpg');
+const BARE_PICTURE_COPY = path.join(__dirname, 'generated', 'picture-755.jpg');
+fs.mkdirSync(path.dirname(BARE_PICTURE_COPY), { recursive: true });
+fs.copyFileSync(BARE_PICTURE, BARE_PICTURE_COPY);
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName.endsWith('/media/images/jpg')) {
+    const target = path.resolve(path.dirname(context.originModulePath), moduleName);
+    if (target === BARE_PICTURE) return { type: 'assetFiles', filePaths: [BARE_PICTURE_COPY] };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
