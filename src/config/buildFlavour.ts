@@ -1,67 +1,105 @@
-/**
- * Build-time settings of this member of the app family, fixed at load.
- *
- * Addresses and names are supplied with each build. The defaults keep an unconfigured build on
- * the local service (origins) or empty (names and ids), so it never links to someone else's page.
- */
+import { buildSettings, type BuildSettings } from './buildSettings';
 
-/** Where the local service runs: the web build and its pages are served from here. */
-const LOCAL_SERVICE = 'http://127.0.0.1:8080';
-
-/** The pages of the maker that exist once per country and once for everybody else. */
-export type NationalPages = Readonly<Record<'shared' | 'da' | 'de' | 'sv', string>>;
-
-/** Encyclopedia editions that the locale links open. */
-export type EncyclopediaEdition = 'da' | 'de' | 'en' | 'es' | 'fi' | 'nb' | 'sv';
-
-export interface BuildFlavourSettings {
-  /** Origin (scheme and host) of the social network that carries the maker's pages. */
-  readonly facebookOrigin: string;
-  /** The maker's page names on that network. */
-  readonly facebookPages: NationalPages;
-  /** Origin of the short-message network. */
-  readonly twitterOrigin: string;
-  /** The maker's account name there. */
-  readonly twitterAccount: string;
-  /** Origins of the maker's websites: the main one and the national ones. */
-  readonly websiteOrigins: NationalPages;
-  /** Origin of the Apple app store's web pages. */
-  readonly appStoreOrigin: string;
-  /** The maker's developer slug in the Apple app store. */
-  readonly appStoreDeveloperSlug: string;
-  /** The maker's developer id in the Apple app store, digits only. */
-  readonly appStoreDeveloperId: string;
-  /** Origin of the Google Play store. */
-  readonly googlePlayOrigin: string;
-  /** The maker's developer name in the Google Play store. */
-  readonly googlePlayDeveloperName: string;
-  /** Origin of each encyclopedia edition's home page. */
-  readonly encyclopediaOrigins: Readonly<Record<EncyclopediaEdition, string>>;
-  /** Origin of the web translation page. */
-  readonly translateOrigin: string;
+export interface AppTranslation {
+  name: string;
+  slogan: string;
+  appstoreName: string;
+  promoQuestions: readonly [string, string, string];
+  promotionTitle1?: string;
+  promotionTitle2?: string;
+  promotionTitle3?: string;
+  promotionDescription1?: string;
+  promotionDescription2?: string;
+  promotionDescription3?: string;
+  appStorePromotionLink1?: string;
+  appStorePromotionLink2?: string;
+  appStorePromotionLink3?: string;
+  googlePlayPromotionLink1?: string;
+  googlePlayPromotionLink2?: string;
+  googlePlayPromotionLink3?: string;
 }
 
-const everyPage = (value: string): NationalPages => ({ shared: value, da: value, de: value, sv: value });
+export const FLAVOUR_LANGUAGES = ['da', 'de', 'en', 'es', 'fi', 'fr', 'it', 'nb', 'nl', 'pt', 'sv'] as const;
+export type FlavourLanguage = (typeof FLAVOUR_LANGUAGES)[number];
 
-export const BuildFlavour: BuildFlavourSettings = {
-  facebookOrigin: LOCAL_SERVICE,
-  facebookPages: everyPage(''),
-  twitterOrigin: LOCAL_SERVICE,
-  twitterAccount: '',
-  websiteOrigins: everyPage(LOCAL_SERVICE),
-  appStoreOrigin: LOCAL_SERVICE,
-  appStoreDeveloperSlug: '',
-  appStoreDeveloperId: '',
-  googlePlayOrigin: LOCAL_SERVICE,
-  googlePlayDeveloperName: '',
-  encyclopediaOrigins: {
-    da: LOCAL_SERVICE,
-    de: LOCAL_SERVICE,
-    en: LOCAL_SERVICE,
-    es: LOCAL_SERVICE,
-    fi: LOCAL_SERVICE,
-    nb: LOCAL_SERVICE,
-    sv: LOCAL_SERVICE,
-  },
-  translateOrigin: LOCAL_SERVICE,
-};
+/** The showcase questions of the store pictures, the same three in every language. */
+const PROMOTED_IDS = [28066, 11957, 28063] as const;
+
+function translation(lang: FlavourLanguage, name: string, slogan: string): AppTranslation {
+  const [a, b, c] = PROMOTED_IDS.map((id) => `${lang}Q${id}`);
+  return { name, slogan, appstoreName: slogan, promoQuestions: [a, b, c] };
+}
+
+const AFFILIATE_TOKEN = 'Rp83xZ';
+
+/** What makes this build this member of the app family; fixed when the app loads. */
+export const BuildFlavour = {
+  appName: 'Quiz',
+  appTranslations: {
+    da: translation('da', 'Quizspil', 'Hvem er Kestrivane?'),
+    de: translation('de', 'Quiz-Spiel', 'Wer ist Kestrivane?'),
+    en: translation('en', 'Quiz Game', 'Who is Kestrivane?'),
+    es: translation('es', 'Preguntas', '¿Quién es Kestrivane?'),
+    fi: translation('fi', 'Visailu', 'Kuka on Kestrivane?'),
+    fr: translation('fr', 'Jeu de quiz', 'Qui est Kestrivane?'),
+    it: translation('it', 'Gioco a quiz', 'Chi sono i Kestrivane?'),
+    nb: translation('nb', 'Quizspill', 'Hvem er Kestrivane?'),
+    nl: translation('nl', 'Quiz spel', 'Wie is Kestrivane?'),
+    pt: translation('pt', 'Jogo de quiz', 'Quem é o Kestrivane?'),
+    sv: translation('sv', 'Frågesport', 'Vem är Kestrivane?'),
+  } as Readonly<Record<FlavourLanguage, AppTranslation>>,
+
+  appColor: '#D0021B',
+  appColorDark: '#8C0213',
+  appColorLight: '#E64C5F',
+  appColorHeader: '#EEEEEE',
+  appTextColor: '#EEEEEE',
+  appBrickTextColor: '#ffffff',
+  promoColor: '#043F46',
+  promoLightColor: '#FFFFFF',
+  appBrickColor: '#fefefe',
+
+  isAppFree: true,
+  isForChildren: false,
+  inverseHelpLabel: true,
+  useTarvelionColor: false,
+  useSubcategories: false,
+  useSubcategory1: false,
+  useCategoryColors: false,
+  parentCategoryId: 0,
+  appHasSoundContent: true,
+  appHasImageContent: true,
+  makeScreenshots: false,
+  makeVideo: false,
+  debugApp: false,
+
+  appleFreeVersionID: buildSettings.appleFreeVersionID,
+  appleNewVersionID: buildSettings.appleNewVersionID,
+  androidNewVersionID: buildSettings.androidNewVersionID,
+  androidFreeVersionID: buildSettings.androidFreeVersionID,
+  appleFreeBundleID: buildSettings.appleFreeBundleID,
+  privacyPolicyUrl: buildSettings.privacyPolicyUrl,
+  appStoreAffiliateToken: `&at=${AFFILIATE_TOKEN}`,
+  iTunesAffiliateToken: `&app=music&at=${AFFILIATE_TOKEN}`,
+
+  admobPublisherID: buildSettings.admobPublisherID,
+  androidAdmobAppID: buildSettings.androidAdmobAppID,
+  iOSAdmobAppID: buildSettings.iOSAdmobAppID,
+  androidBannerAdUnitID: buildSettings.androidBannerAdUnitID,
+  iOSBannerAdUnitID: buildSettings.iOSBannerAdUnitID,
+  androidInterstitialAdUnitID: buildSettings.androidInterstitialAdUnitID,
+  iOSInterstitialAdUnitID: buildSettings.iOSInterstitialAdUnitID,
+  androidRewardedAdUnitID: buildSettings.androidRewardedAdUnitID,
+  iOSRewardedAdUnitId: buildSettings.iOSRewardedAdUnitId,
+  androidNativeImageAdUnitID: buildSettings.androidNativeImageAdUnitID,
+  iOSNativeImageAdUnitID: buildSettings.iOSNativeImageAdUnitID,
+  androidNativeVideoAdUnitID: buildSettings.androidNativeVideoAdUnitID,
+  iOSNativeVideoAdUnitID: buildSettings.iOSNativeVideoAdUnitID,
+} as const;
+
+/** The entry of a locale's `lang`; every table's `lang` is one of the eleven codes. */
+export function appTranslationFor(lang: string): AppTranslation {
+  return (BuildFlavour.appTranslations as Record<string, AppTranslation>)[lang] ?? BuildFlavour.appTranslations.en;
+}
+
+export type { BuildSettings };

@@ -1,11 +1,13 @@
-import { BuildFlavour, type BuildFlavourSettings } from '../config/buildFlavour';
+import appJson from '../../app.json';
+import { readBuildSettings } from '../config/buildSettings';
+import type { LinkSettings } from '../config/linkSettings';
 
 import { linksFor } from './links';
 import { LANGUAGES, LINK_KEYS, type Language } from './types';
 
 const national = (name: string) => ({ shared: `${name}-all`, da: `${name}-dk`, de: `${name}-de`, sv: `${name}-se` });
 
-const SETTINGS: BuildFlavourSettings = {
+const SETTINGS: LinkSettings = {
   facebookOrigin: 'https://social.test',
   facebookPages: national('page'),
   twitterOrigin: 'https://short.test',
@@ -65,9 +67,10 @@ describe('linksFor', () => {
     expect(address.searchParams.get('id')).toBe('Maker Games & Co');
   });
 
-  it('points nowhere but the local service while the build supplies no hosts', () => {
+  it('points nowhere but the local service with the shipped settings', () => {
+    const shipped = readBuildSettings(appJson.expo.extra.buildSettings);
     for (const language of LANGUAGES) {
-      const links = linksFor(language, BuildFlavour);
+      const links = linksFor(language, shipped.links);
       for (const key of LINK_KEYS) {
         expect(new URL(links[key]).origin).toBe('http://127.0.0.1:8080');
       }

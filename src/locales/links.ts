@@ -1,9 +1,5 @@
-import {
-  BuildFlavour,
-  type BuildFlavourSettings,
-  type EncyclopediaEdition,
-  type NationalPages,
-} from '../config/buildFlavour';
+import { buildSettings } from '../config/buildSettings';
+import type { EncyclopediaEdition, LinkSettings, NationalPages } from '../config/linkSettings';
 
 import type { Language, LocaleLinks } from './types';
 
@@ -32,7 +28,7 @@ const CHOICES: Readonly<Record<Language, LinkChoice>> = {
 const segment = encodeURIComponent;
 
 /** The seven link keys of a language's full table, built from the build's hosts and names. */
-export function linksFor(language: Language, settings: BuildFlavourSettings = BuildFlavour): LocaleLinks {
+export function linksFor(language: Language, settings: LinkSettings = buildSettings.links): LocaleLinks {
   const choice = CHOICES[language];
   return {
     facebookUrl: `${settings.facebookOrigin}/${segment(settings.facebookPages[choice.national])}`,

@@ -1,0 +1,24 @@
+import appJson from '../../app.json';
+import { readBuildSettings } from './buildSettings';
+
+describe('build settings', () => {
+  it('reads what a build gives and leaves the rest empty', () => {
+    const settings = readBuildSettings({ makerWebHost: 'https://maker.test', links: { facebookPages: { da: 'side' } } });
+    expect(settings.makerWebHost).toBe('https://maker.test');
+    expect(settings.privacyPolicyUrl).toBe('');
+    expect(settings.links.facebookPages).toEqual({ shared: '', da: 'side', de: '', sv: '' });
+    expect(settings.links.encyclopediaOrigins.nb).toBe('');
+  });
+
+  it.each([undefined, null, 'text', 42, { makerWebHost: 7, links: 'x' }])('turns %p into empty settings', (extra) => {
+    const settings = readBuildSettings(extra);
+    expect(settings.makerWebHost).toBe('');
+    expect(settings.links.translateOrigin).toBe('');
+  });
+
+  it('the shipped settings name no address beyond the local service', () => {
+    const text = JSON.stringify(appJson.expo.extra.buildSettings);
+    const origins = [...text.matchAll(/https?:\/\/[^"/]+/g)].map((m) => m[0]);
+    expect(new Set(origins)).toEqual(new Set(['http://127.0.0.1:8080']));
+  });
+});
