@@ -1,0 +1,26 @@
+import { push } from '../platform/push';
+import { showMessage } from './toasts';
+
+const SETTINGS_HINT = 'You have not enabled notifications. To enable notifications go to settings.';
+
+/** Asks for push permission when it is missing; explains where to grant it when asking fails. */
+export async function checkPermissions(): Promise<void> {
+  let permitted: boolean;
+  try {
+    permitted = await push.hasPermission();
+  } catch (error) {
+    console.log('could not read the notification permission:', error);
+    return;
+  }
+  if (permitted) {
+    console.log('permissions ok');
+    return;
+  }
+  void push.requestPermission().then((result) => {
+    if (!result.errorCode) return;
+    console.log('Unable to get messaging token.');
+    if (result.errorCode === 'messaging/permission_error' || result.errorCode === 'messaging/notifications-blocked') {
+      showMessage(SETTINGS_HINT);
+    }
+  });
+}
