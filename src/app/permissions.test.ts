@@ -8,8 +8,8 @@ import { push as mockedPush } from '../platform/push';
 import { toasts as mockedToasts } from '../platform/toast';
 import { checkPermissions } from './permissions';
 
-const push = mockedPush as FakePush;
-const toasts = mockedToasts as FakeToasts;
+const push = mockedPush as unknown as FakePush;
+const toasts = mockedToasts as unknown as FakeToasts;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {

@@ -5,7 +5,7 @@ jest.mock('../platform/toast', () => ({ toasts: require('../platform/toast/fake'
 import { toasts as mockedToasts } from '../platform/toast';
 import { showError, showMessage, showWarning } from './toasts';
 
-const toasts = mockedToasts as FakeToasts;
+const toasts = mockedToasts as unknown as FakeToasts;
 
 it.each([
   [showError, '#ff3b30', 'danger'],
