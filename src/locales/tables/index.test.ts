@@ -6,8 +6,6 @@ import { LOCALE_TABLES } from './index';
 
 // Languages whose texts the translators have not delivered yet: while such a table holds no
 // text at all, its text checks are reported as to-do. Remove the list once all are written.
-const AWAITING_TRANSLATION: readonly Language[] = ['da', 'de', 'es', 'fi', 'fr', 'it', 'nb', 'nl', 'pt', 'sv'];
-
 const NOT_TEXT_KEYS = new Set<string>([...METADATA_KEYS, ...LINK_KEYS]);
 const textsOf = (table: LocaleTable): Record<string, unknown> =>
   Object.fromEntries(Object.entries(table).filter(([key]) => !NOT_TEXT_KEYS.has(key)));
@@ -143,11 +141,6 @@ describe.each(LANGUAGES)('%s table', (language) => {
   const texts = textsOf(LOCALE_TABLES[language]);
   const readKeys = language === 'nb' ? ENGLISH_KEYS.filter((key) => !DATE_KEY_SET.has(key)) : ENGLISH_KEYS;
   const entries = () => Object.entries(texts) as [string, string][];
-
-  if (AWAITING_TRANSLATION.includes(language) && Object.keys(texts).length === 0) {
-    it.todo('texts to be written');
-    return;
-  }
 
   it('defines every text key that a screen reads, and no other', () => {
     expect(Object.keys(texts).sort()).toEqual([...readKeys].sort());
