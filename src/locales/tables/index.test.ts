@@ -4,8 +4,6 @@ import { DATE_KEYS, LANGUAGES, LINK_KEYS, METADATA_KEYS, type Language, type Loc
 
 import { LOCALE_TABLES } from './index';
 
-// Languages whose texts the translators have not delivered yet: while such a table holds no
-// text at all, its text checks are reported as to-do. Remove the list once all are written.
 const NOT_TEXT_KEYS = new Set<string>([...METADATA_KEYS, ...LINK_KEYS]);
 const textsOf = (table: LocaleTable): Record<string, unknown> =>
   Object.fromEntries(Object.entries(table).filter(([key]) => !NOT_TEXT_KEYS.has(key)));
