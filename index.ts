@@ -2,8 +2,8 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import appJson from './app.json';
-import App from './src/app/App';
+import { AppRoot } from './src/app/AppRoot';
 
-// Expo registers under "main"; the platform starts the app under its own name too.
-registerRootComponent(App);
-AppRegistry.registerComponent(appJson.name, () => App);
+// Expo starts the component registered as "main"; the platform knows the app by its own name.
+registerRootComponent(AppRoot);
+AppRegistry.registerComponent(appJson.name, () => AppRoot);

@@ -1,11 +1,14 @@
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
-// Keep Metro's cache inside the project so builds don't depend on /tmp.
-config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
+// Keep Metro's cache inside the project so builds don't depend on /tmp. The app's
+// settings in app.json reach the bundle at transform time, so they key the cache.
+const settingsKey = crypto.createHash('sha256').update(fs.readFileSync(path.join(__dirname, 'app.json'))).digest('hex').slice(0, 16);
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro', settingsKey) })];
 config.resolver.assetExts.push('wasm', 'lottie');
 
 // One question picture is stored under the bare name "jpg". Metro only indexes files by

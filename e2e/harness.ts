@@ -89,6 +89,15 @@ export interface Session {
   page: Page;
 }
 
+export interface BrowserTestOptions {
+  /** The browser's language, as a locale tag. */
+  locale?: string;
+  /** Key-value storage of the app before the page first loads. */
+  storage?: Record<string, string>;
+}
+
+export type BrowserTest = (name: string, fn: () => Promise<void>, options?: BrowserTestOptions) => void;
+
 function safeName(name: string): string {
   return name.replace(/[^a-z0-9-]+/gi, '_').slice(0, 80);
 }
@@ -98,7 +107,7 @@ function safeName(name: string): string {
  * Each test gets a fresh phone-sized page; any console error, page error or
  * request to another host fails it, and a failure leaves a screenshot.
  */
-export function describeBrowser(title: string, define: (browserTest: typeof test, session: () => Session) => void) {
+export function describeBrowser(title: string, define: (browserTest: BrowserTest, session: () => Session) => void) {
   const executablePath = findChromium();
   if (!executablePath) {
     if (process.env.REQUIRE_BROWSER === '1') {
@@ -108,7 +117,7 @@ export function describeBrowser(title: string, define: (browserTest: typeof test
       return;
     }
     console.warn(`\n!!! NO CHROMIUM FOUND: skipping the browser tests of "${title}" (set CHROMIUM_PATH) !!!\n`);
-    define(((name: string) => test.skip(name)) as unknown as typeof test, () => {
+    define((name: string) => void test.skip(name), () => {
       throw new Error('no browser');
     });
     return;
@@ -140,9 +149,22 @@ export function describeBrowser(title: string, define: (browserTest: typeof test
     if (service) await stopService(service);
   });
 
-  const browserTest = ((name: string, fn: () => Promise<void>) =>
-    test(name, async () => {
-      const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const browserTest: BrowserTest = (name, fn, options = {}) =>
+    void test(name, async () => {
+      const context = await browser.newContext({
+        viewport: PHONE,
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: options.locale ?? 'en-US',
+      });
+      if (options.storage) {
+        await context.addInitScript((entries: Record<string, string>) => {
+          if (sessionStorage.getItem('e2e-seeded')) return;
+          sessionStorage.setItem('e2e-seeded', '1');
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        }, options.storage);
+      }
       const problems: string[] = [];
       const { host } = new URL(service.origin);
       await context.route(
@@ -171,7 +193,7 @@ export function describeBrowser(title: string, define: (browserTest: typeof test
         current = null;
         await context.close();
       }
-    })) as unknown as typeof test;
+    });
 
   define(browserTest, () => {
     if (!current) throw new Error('no browser session outside a browser test');

@@ -1,34 +1,78 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { describeBrowser } from './harness';
 
-const ICON_FAMILIES = ['ionicons', 'fontawesome', 'entypo', 'foundation', 'feather', 'materialcommunityicons'];
+/** Icons draw from their own font, not from a fallback that shows empty boxes. */
+async function expectIconFont(page: Page, family: string): Promise<void> {
+  await page.waitForFunction(
+    (name) => [...document.fonts].some((f) => f.status === 'loaded' && f.family.toLowerCase().includes(name)),
+    family,
+  );
+}
 
-describe('smoke', () => {
-  describeBrowser('smoke', (browserTest, session) => {
-    browserTest('the start screen renders with an icon of every icon family', async () => {
+describe('start-up', () => {
+  describeBrowser('start-up', (browserTest, session) => {
+    browserTest('a first start shows the intro slides, then the tabs; the next start goes straight to the tabs', async () => {
       const { page, origin } = session();
       await page.goto(origin);
-      await page.getByTestId('placeholder-screen').waitFor();
-      await page.getByText('Brevantholm').waitFor();
-      for (const family of ICON_FAMILIES) {
-        const icon = page.getByTestId(`icon-${family}`);
-        await icon.waitFor();
-        const box = await icon.boundingBox();
-        assert.ok(box && box.width > 0 && box.height > 0, `${family} icon has no size`);
-        // A glyph drawn with its own font, not the fallback box.
-        const font = await icon.evaluate((el) => getComputedStyle(el).fontFamily);
-        assert.ok(font.length > 0, `${family} icon has no font`);
-      }
-      await page.waitForFunction(() => document.fonts.status === 'loaded');
-      const loaded = await page.evaluate(() => [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family));
-      for (const family of ['ionicons', 'FontAwesome', 'entypo', 'foundation', 'feather', 'material-community']) {
-        assert.ok(
-          loaded.some((name) => name.toLowerCase().includes(family.toLowerCase())),
-          `font of ${family} not loaded (loaded: ${loaded.join(', ')})`,
-        );
-      }
+      await page.getByTestId('slides').waitFor();
+      await page.getByText('Who is Kestrivane?').waitFor();
+      await expectIconFont(page, 'material-community');
+      await page.getByTestId('slides-next').click();
+      await page.getByText('Daily Games').first().waitFor();
+      await page.getByTestId('slides-skip').click();
+      await page.getByTestId('tab-Daily').waitFor();
+      assert.equal(await page.getByTestId('slides').count(), 0);
+
+      await page.reload();
+      await page.getByTestId('tab-Daily').waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('slides').count(), 0, 'the slides came back after they were done');
     });
+
+    browserTest('the tab bar opens on Daily and moves between the four tabs', async () => {
+      const { page, origin } = session();
+      await page.goto(origin);
+      await page.getByTestId('slides-skip').click();
+      await page.getByTestId('placeholder-Daily').waitFor();
+      for (const tab of ['Training', 'Board', 'Information', 'Daily']) {
+        await page.getByTestId(`tab-${tab}`).click();
+        await page.getByTestId(`placeholder-${tab}`).waitFor();
+        assert.equal(await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected'), 'true');
+      }
+      await expectIconFont(page, 'feather');
+    });
+
+    browserTest(
+      'a stored older version shows the update slide once',
+      async () => {
+        const { page, origin } = session();
+        await page.goto(origin);
+        await page.getByTestId('slides').waitFor();
+        assert.equal(await page.getByTestId('slides-next').count(), 0, 'the update slide is a single slide');
+        await page.getByTestId('slides-done').click();
+        await page.getByTestId('tab-Daily').waitFor();
+        await page.reload();
+        await page.getByTestId('tab-Daily').waitFor();
+        assert.equal(await page.getByTestId('slides').count(), 0);
+      },
+      { storage: { '@tarvelion:lastappversion': '0.9.0' } },
+    );
+
+    browserTest(
+      'with the browser in German the tab titles are German',
+      async () => {
+        const { page, origin } = session();
+        await page.goto(origin);
+        await page.getByTestId('tab-Daily').waitFor();
+        assert.equal(await page.getByTestId('tab-Daily').getAttribute('aria-label'), 'Tagesspiele');
+        await page.getByTestId('tab-Board').click();
+        assert.equal(await page.getByTestId('tab-Board').getAttribute('aria-label'), 'Mehrspieler');
+      },
+      { locale: 'de-DE', storage: { '@tarvelion:lastappversion': '1.0.0' } },
+    );
   });
 });

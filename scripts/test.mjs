@@ -5,6 +5,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { findPostgresBin, startPostgres } from '../server/tools/pgCluster.mjs';
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const CACHE = path.join(ROOT, '.cache');
 fs.mkdirSync(CACHE, { recursive: true });
@@ -90,9 +92,45 @@ function nodeTests(step, files, env = {}) {
   });
 }
 
+/**
+ * The service suite again on PostgreSQL: the server named by TEST_DATABASE_URL,
+ * or a private cluster started for the run and stopped after it.
+ * REQUIRE_POSTGRES=1 (CI) makes a missing PostgreSQL a failure.
+ */
+function postgresTests(files) {
+  const step = 'service tests (PostgreSQL)';
+  if (process.env.TEST_DATABASE_URL) {
+    nodeTests(step, files, { TEST_DATABASE_URL: process.env.TEST_DATABASE_URL });
+    return;
+  }
+  if (!findPostgresBin()) {
+    console.log(`\n== ${step}\nPostgreSQL is not installed (apt-get install postgresql): skipped`);
+    record(step, process.env.REQUIRE_POSTGRES === '1' ? { passed: 0, failed: 1 } : { passed: 0, failed: 0, skipped: 1 });
+    return;
+  }
+  let cluster;
+  try {
+    cluster = startPostgres();
+  } catch (error) {
+    console.error(`\n== ${step}\ncould not start PostgreSQL: ${error.message}\n${error.stderr ?? ''}`);
+    record(step, { passed: 0, failed: 1 });
+    return;
+  }
+  const stop = () => cluster.stop();
+  process.once('exit', stop);
+  for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => process.exit(1));
+  try {
+    nodeTests(step, files, { TEST_DATABASE_URL: cluster.url });
+  } finally {
+    stop();
+  }
+}
+
 typecheck();
 jest();
-nodeTests('service tests', testFiles('server/test'));
+const serviceFiles = testFiles('server/test');
+nodeTests('service tests (SQLite)', serviceFiles, { TEST_DATABASE_URL: '' });
+postgresTests(serviceFiles);
 nodeTests('browser tests', testFiles('e2e'));
 
 console.log('\n' + lines.join('\n'));

@@ -7,6 +7,10 @@ export interface Settings {
   /** Folder of the exported web build. */
   webDir: string;
   logLevel: string;
+  /** PostgreSQL in place of the SQLite file in `dataDir` when set. */
+  databaseUrl: string | null;
+  /** File holding the token-signing key; generated into `dataDir` when not set. */
+  secretFile: string;
 }
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -22,11 +26,14 @@ function parsePort(text: string | undefined, fallback: number): number {
 
 /** Settings come from the environment only, each with a safe default. */
 export function readSettings(env: Record<string, string | undefined> = process.env): Settings {
+  const dataDir = path.resolve(env.DATA_DIR || './data');
   return {
     port: parsePort(env.PORT, 8080),
     host: env.HOST || '127.0.0.1',
-    dataDir: path.resolve(env.DATA_DIR || './data'),
+    dataDir,
     webDir: path.resolve(env.WEB_DIR || path.join(ROOT, 'dist')),
     logLevel: env.LOG_LEVEL || 'warn',
+    databaseUrl: env.DATABASE_URL || null,
+    secretFile: path.resolve(env.SECRET_FILE || path.join(dataDir, 'token-key')),
   };
 }

@@ -8,6 +8,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../src/app';
 import { readSettings } from '../src/settings';
+import { testSettings } from './support/service';
 
 function tempWebDir(): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));
@@ -20,7 +21,7 @@ function tempWebDir(): string {
 describe('service skeleton', () => {
   let app: FastifyInstance;
   before(async () => {
-    app = await buildServer({ ...readSettings({}), webDir: tempWebDir(), logLevel: 'silent' });
+    app = await buildServer({ ...(await testSettings()), webDir: tempWebDir() });
   });
   after(() => app.close());
 
@@ -64,6 +65,13 @@ describe('settings', () => {
   test('taken from the environment', () => {
     const s = readSettings({ PORT: '9001', HOST: '0.0.0.0', DATA_DIR: '/tmp/x' });
     assert.deepEqual([s.port, s.host, s.dataDir], [9001, '0.0.0.0', '/tmp/x']);
+  });
+
+  test('SQLite and a key file in the data folder unless a database URL and a key file are given', () => {
+    const plain = readSettings({ DATA_DIR: '/tmp/x' });
+    assert.deepEqual([plain.databaseUrl, plain.secretFile], [null, '/tmp/x/token-key']);
+    const shared = readSettings({ DATABASE_URL: 'postgres://db/cloud', SECRET_FILE: '/run/key' });
+    assert.deepEqual([shared.databaseUrl, shared.secretFile], ['postgres://db/cloud', '/run/key']);
   });
 
   for (const bad of ['abc', '-1', '70000', '80.5']) {

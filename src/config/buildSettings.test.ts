@@ -16,6 +16,21 @@ describe('build settings', () => {
     expect(settings.links.translateOrigin).toBe('');
   });
 
+  it('reads the house-ad answers; an unknown region is undetermined and a missing wait is none', () => {
+    expect(readBuildSettings({ houseAds: { region: 'eea', rewardedLoadDelayMs: -1, rewardedSeconds: 3 } }).houseAds).toEqual({
+      region: 'eea',
+      consentInfoDelayMs: 0,
+      rewardedLoadDelayMs: -1,
+      interstitialLoadDelayMs: 0,
+      nativeLoadDelayMs: 0,
+      rewardedSeconds: 3,
+    });
+    expect(readBuildSettings({ houseAds: { region: 'mars', nativeLoadDelayMs: '500' } }).houseAds).toMatchObject({
+      region: 'undetermined',
+      nativeLoadDelayMs: 0,
+    });
+  });
+
   it('the shipped settings name no address beyond the local service', () => {
     const text = JSON.stringify(appJson.expo.extra.buildSettings);
     const origins = [...text.matchAll(/https?:\/\/[^"/]+/g)].map((m) => m[0]);

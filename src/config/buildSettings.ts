@@ -31,6 +31,24 @@ export interface BuildSettings {
   readonly androidNativeVideoAdUnitID: string;
   readonly iOSNativeVideoAdUnitID: string;
   readonly links: LinkSettings;
+  readonly houseAds: HouseAdSettings;
+}
+
+/**
+ * What the house-ad network answers from outside the app, as a real network would
+ * from its servers: where the player is, and how long its ads take to arrive.
+ */
+export interface HouseAdSettings {
+  /** "eea", "elsewhere", or "undetermined" (the network cannot tell); anything else is undetermined. */
+  readonly region: 'eea' | 'elsewhere' | 'undetermined';
+  /** Wait of the consent information update. */
+  readonly consentInfoDelayMs: number;
+  /** Waits until an ad of each kind has loaded; a negative wait means it never loads. */
+  readonly rewardedLoadDelayMs: number;
+  readonly interstitialLoadDelayMs: number;
+  readonly nativeLoadDelayMs: number;
+  /** Length of the rewarded video's countdown. */
+  readonly rewardedSeconds: number;
 }
 
 const NATIONAL = ['shared', 'da', 'de', 'sv'] as const;
@@ -39,6 +57,10 @@ const EDITIONS = ['da', 'de', 'en', 'es', 'fi', 'nb', 'sv'] as const;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const record = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const REGIONS = ['eea', 'elsewhere', 'undetermined'] as const;
+const region = (value: unknown): HouseAdSettings['region'] =>
+  REGIONS.find((known) => known === value) ?? 'undetermined';
 const pick = <K extends string>(keys: readonly K[], value: unknown) => {
   const from = record(value);
   return Object.fromEntries(keys.map((key) => [key, text(from[key])])) as Record<K, string>;
@@ -67,6 +89,19 @@ export function readBuildSettings(extra: unknown): BuildSettings {
       websiteOrigins: pick(NATIONAL, links.websiteOrigins),
       encyclopediaOrigins: pick(EDITIONS, links.encyclopediaOrigins),
     },
+    houseAds: readHouseAdSettings(given.houseAds),
+  };
+}
+
+function readHouseAdSettings(value: unknown): HouseAdSettings {
+  const given = record(value);
+  return {
+    region: region(given.region),
+    consentInfoDelayMs: count(given.consentInfoDelayMs),
+    rewardedLoadDelayMs: count(given.rewardedLoadDelayMs),
+    interstitialLoadDelayMs: count(given.interstitialLoadDelayMs),
+    nativeLoadDelayMs: count(given.nativeLoadDelayMs),
+    rewardedSeconds: count(given.rewardedSeconds),
   };
 }
 

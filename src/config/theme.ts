@@ -2,6 +2,7 @@ import { Dimensions, Platform } from 'react-native';
 
 import { deviceInfo } from '../platform/device';
 import { BuildFlavour } from './buildFlavour';
+import { FONT_FALLBACK } from './fontFallback';
 import { computeTheme } from './themeFormulas';
 
 export type { Theme } from './themeFormulas';
@@ -12,5 +13,5 @@ const screen = Dimensions.get('screen');
 export const ThemeConstants = computeTheme(
   BuildFlavour,
   { width: screen.width, height: screen.height, scale: screen.scale, fontScale: screen.fontScale },
-  { isIOS: Platform.OS === 'ios', isTablet: deviceInfo.isTablet() },
+  { isIOS: Platform.OS === 'ios', isTablet: deviceInfo.isTablet(), fontFallback: FONT_FALLBACK },
 );

@@ -59,5 +59,6 @@ describe('theme formulas', () => {
     expect([theme.PRIMARY, theme.PRIMARY_DARK, theme.TEXT_INACTIVE]).toEqual(['#D0021B', '#8C0213', '#D0021B']);
     expect(theme.FONT_FAMILY_HEADER).toBe('KohinoorBangla-Semibold');
     expect(computeTheme(brand, screen(360, 640), phone).FONT_FAMILY_BODY).toBe('Roboto');
+    expect(computeTheme(brand, screen(360, 640), { ...phone, fontFallback: ', Arial' }).FONT_FAMILY_HEADER).toBe('Roboto, Arial');
   });
 });

@@ -17,6 +17,8 @@ export interface ScreenMetrics {
 export interface PlatformFlags {
   isIOS: boolean;
   isTablet: boolean;
+  /** Fonts to fall back on where the platform may lack the theme's font (browsers). */
+  fontFallback?: string;
 }
 
 /** A size given for a screen 720 units high, in proportion to this screen's height. */
@@ -112,8 +114,8 @@ export function computeTheme(brand: BrandColours, screen: ScreenMetrics, platfor
     BRICK_CORNER_SIZE: BRICK_WIDTH / (8 + 4 * tablet * (1 - ios)),
     BRICK_FONT_SIZE: RF(11 - 2 * tablet),
 
-    FONT_FAMILY_HEADER: platform.isIOS ? 'KohinoorBangla-Semibold' : 'Roboto',
-    FONT_FAMILY_BODY: platform.isIOS ? 'KohinoorBangla-Regular' : 'Roboto',
+    FONT_FAMILY_HEADER: (platform.isIOS ? 'KohinoorBangla-Semibold' : 'Roboto') + (platform.fontFallback ?? ''),
+    FONT_FAMILY_BODY: (platform.isIOS ? 'KohinoorBangla-Regular' : 'Roboto') + (platform.fontFallback ?? ''),
   } as const;
 }
 

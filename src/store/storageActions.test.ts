@@ -3,6 +3,8 @@ import type { FakeStorage } from '../platform/storage/fake';
 jest.mock('../platform/storage', () => ({ storage: require('../platform/storage/fake').createFakeStorage() }));
 
 import { storage as mockedStorage } from '../platform/storage';
+import { runDailyStartup } from '../app/dailyStartup';
+import { parseDateKey } from './dateKey';
 import { createRootStore } from './rootStore';
 import * as actions from './storageActions';
 import { StorageKeys as K } from './storageKeys';
@@ -18,18 +20,8 @@ async function seed(values: Record<string, string>) {
   for (const [key, value] of Object.entries(values)) await storage.setItem(key, value);
 }
 
-function startUp(store: ReturnType<typeof createRootStore>, today: string) {
-  store.dispatch(actions.setToday(today));
-  store.dispatch(actions.loadName());
-  store.dispatch(actions.loadUseImageContent());
-  store.dispatch(actions.loadUseSoundContent());
-  store.dispatch(actions.loadUseGameSound());
-  store.dispatch(actions.loadLifelines());
-  store.dispatch(actions.loadTickets());
-  store.dispatch(actions.loadStreak());
-  store.dispatch(actions.loadLastClaimed());
-  store.dispatch(actions.loadLastLogin(today));
-}
+const startUp = (store: ReturnType<typeof createRootStore>, today: string) =>
+  runDailyStartup(store, parseDateKey(today));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

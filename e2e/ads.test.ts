@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { describeBrowser } from './harness';
+
+const CONSENT_KEY = '@tarvelion:consent';
+// The network's status codes as the app stores them (JSON of the code).
+const NON_PERSONALISED = '1';
+const PERSONALISED = '2';
+
+/**
+ * Serves the app as a build whose house network gives these answers: the
+ * settings record is replaced in the build's manifest (a JSON text inside the
+ * bundle) on its way to the page.
+ */
+async function buildWithHouseAds(page: Page, settings: Record<string, unknown>): Promise<() => boolean> {
+  let replaced = false;
+  const escaped = (json: string) => json.replace(/"/g, '\\"');
+  await page.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    const record = /\\"houseAds\\":\{[^{}]*\}/g;
+    replaced = (body.match(record) ?? []).length === 1;
+    await route.fulfill({ response, body: body.replace(record, () => escaped(`"houseAds":${JSON.stringify(settings)}`)) });
+  });
+  return () => replaced;
+}
+
+const storedConsent = (page: Page) => page.evaluate((key) => localStorage.getItem(key), CONSENT_KEY);
+
+async function waitForStoredConsent(page: Page, value: string): Promise<void> {
+  await page.waitForFunction(([key, expected]) => localStorage.getItem(key) === expected, [CONSENT_KEY, value] as const);
+}
+
+describe('ads', () => {
+  describeBrowser('ad consent', (browserTest, session) => {
+    browserTest('a first start in the EEA asks over the slides, keeps the choice, and does not ask again', async () => {
+      const { page, origin } = session();
+      const patched = await buildWithHouseAds(page, {
+        region: 'eea',
+        consentInfoDelayMs: 100,
+        rewardedLoadDelayMs: 500,
+        interstitialLoadDelayMs: 500,
+        nativeLoadDelayMs: 100,
+        rewardedSeconds: 2,
+      });
+      await page.goto(origin);
+      await page.getByTestId('consent-form').waitFor();
+      assert.ok(patched(), 'the house-ad settings were not found in the bundle');
+      await page.getByTestId('slides').waitFor({ state: 'attached' });
+      // Until the player answers, ads are non-personalised.
+      assert.equal(await storedConsent(page), NON_PERSONALISED);
+
+      await page.getByTestId('consent-personalised').click();
+      await page.getByTestId('consent-form').waitFor({ state: 'detached' });
+      await waitForStoredConsent(page, PERSONALISED);
+      await page.getByTestId('slides-skip').click();
+      await page.getByTestId('tab-Daily').waitFor();
+
+      await page.reload();
+      await page.getByTestId('tab-Daily').waitFor();
+      await page.waitForTimeout(1000);
+      assert.equal(await page.getByTestId('consent-form').count(), 0, 'the form came back although the player had chosen');
+      assert.equal(await storedConsent(page), PERSONALISED);
+    });
+
+    browserTest('outside the EEA no form is shown and personalised ads are recorded', async () => {
+      const { page, origin } = session();
+      await page.goto(origin);
+      await page.getByTestId('slides').waitFor();
+      await waitForStoredConsent(page, PERSONALISED);
+      assert.equal(await page.getByTestId('consent-form').count(), 0);
+    });
+  });
+});

@@ -1,0 +1,70 @@
+// Renders the app's pictures (slides, menus) from Fluent Emoji into PNG files.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import sharp from 'sharp';
+
+import { emojiSvg } from './pictures/emoji';
+
+const ROOT = path.resolve(__dirname, '..');
+
+interface Picture {
+  file: string;
+  emoji: string;
+  size: number;
+  /** A filled circle behind the emoji. */
+  disc?: string;
+  /** Drawn in dark greys: the picture of something not at hand. */
+  dark?: boolean;
+}
+
+const PICTURES: Picture[] = [
+  { file: 'src/config/images/logo.png', emoji: 'white-question-mark', size: 512, disc: '#D0021B' },
+  { file: 'assets/media/system/trophy.png', emoji: 'trophy', size: 512 },
+  { file: 'assets/media/system/lifebuoy.png', emoji: 'ring-buoy', size: 256 },
+  { file: 'assets/media/system/design-thinking.png', emoji: 'light-bulb', size: 512 },
+  { file: 'assets/media/system/dumbbell.png', emoji: 'person-lifting-weights', size: 256 },
+  { file: 'assets/media/system/competition.png', emoji: 'crossed-swords', size: 512 },
+  { file: 'assets/media/system/dia-de-muertos.png', emoji: 'performing-arts', size: 512 },
+  { file: 'assets/media/system/lifebuoy_dark.png', emoji: 'ring-buoy', size: 256, dark: true },
+  { file: 'assets/media/system/ticket.png', emoji: 'admission-tickets', size: 256 },
+  // House ads: the app's own games.
+  { file: 'assets/media/ads/bomb.png', emoji: 'bomb', size: 256 },
+  { file: 'assets/media/ads/party.png', emoji: 'party-popper', size: 256 },
+  { file: 'assets/media/ads/show.png', emoji: 'studio-microphone', size: 256 },
+  { file: 'assets/media/ads/reaction.png', emoji: 'high-voltage', size: 256 },
+  { file: 'assets/media/ads/buzz.png', emoji: 'bell', size: 256 },
+];
+
+async function render(picture: Picture): Promise<void> {
+  const inner = picture.disc ? Math.round(picture.size * 0.62) : picture.size;
+  const drawn = sharp(Buffer.from(emojiSvg(picture.emoji)), { density: 1200 }).resize(inner, inner, {
+    fit: 'contain',
+    background: { r: 0, g: 0, b: 0, alpha: 0 },
+  });
+  const emoji = await (picture.dark ? drawn.greyscale().linear(0.45, 0) : drawn).png().toBuffer();
+  const half = picture.size / 2;
+  const background = picture.disc
+    ? Buffer.from(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="${picture.size}" height="${picture.size}">` +
+          `<circle cx="${half}" cy="${half}" r="${half - 4}" fill="${picture.disc}" stroke="#ffffff" stroke-width="8"/></svg>`,
+      )
+    : { create: { width: picture.size, height: picture.size, channels: 4 as const, background: { r: 0, g: 0, b: 0, alpha: 0 } } };
+  const canvas = Buffer.isBuffer(background) ? sharp(background) : sharp(background);
+  const out = path.join(ROOT, picture.file);
+  fs.mkdirSync(path.dirname(out), { recursive: true });
+  await canvas
+    .composite([{ input: emoji, gravity: 'center' }])
+    .png({ compressionLevel: 9, palette: true, quality: 90 })
+    .toFile(out);
+}
+
+async function main(): Promise<void> {
+  for (const picture of PICTURES) await render(picture);
+  console.log(`rendered ${PICTURES.length} pictures`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,197 @@
+// npm run bench:cloud — players finishing a daily game against the service on
+// SQLite and on PostgreSQL, loopback only, bounded in count and time.
+import { type ChildProcess, fork, spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import pg from 'pg';
+
+import { findPostgresBin, startPostgres } from '../tools/pgCluster.mjs';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const DAY = '20261225';
+const SUBSCRIBER_PROCESSES = 8;
+const SUBSCRIBERS_PER_PROCESS = 125;
+const PLAYER_PROCESSES = 4;
+const PLAYERS_PER_PROCESS = 50;
+const RECORD_WRITES = 20_000;
+/** Each phase stops after its count or after this long, whichever comes first. */
+const STATISTICS_TRANSACTIONS = 5_000;
+const PHASE_SECONDS = 20;
+
+const topTen = {
+  collection: 'leaderboardExamGame',
+  where: [
+    ['anonymous', '==', false],
+    ['updatedAt', '==', DAY],
+  ],
+  orderBy: { field: 'score', direction: 'desc' },
+  limit: 10,
+};
+
+const percentile = (values: number[], p: number) => {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+};
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+interface PhaseResult {
+  count: number;
+  failed: number;
+  ms: number;
+  latencies: number[];
+  retries?: number;
+  weights?: number;
+}
+
+interface Worker {
+  child: ChildProcess;
+  ask<T>(message: unknown): Promise<T>;
+}
+
+function startWorker(): Worker {
+  const child = fork(path.join(__dirname, 'worker.ts'), [], { execArgv: ['--import', 'tsx'], cwd: ROOT });
+  const waiting: ((value: unknown) => void)[] = [];
+  child.on('message', (message) => waiting.shift()?.(message));
+  return {
+    child,
+    ask: <T>(message: unknown) =>
+      new Promise<T>((resolve) => {
+        waiting.push(resolve as (value: unknown) => void);
+        child.send(message as never);
+      }),
+  };
+}
+
+function startService(env: Record<string, string>): Promise<{ child: ChildProcess; url: string }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', LOG_LEVEL: 'error', ...env },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let output = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk;
+      const match = /listening on (http:\/\/[\d.]+:\d+)/.exec(output);
+      if (match) resolve({ child, url: match[1] });
+    });
+    child.on('exit', (code) => reject(new Error(`service exited with ${code}`)));
+  });
+}
+
+async function post(url: string, route: string, token: string, body: unknown) {
+  const reply = await fetch(`${url}${route}`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await reply.json()) as Record<string, unknown>;
+}
+
+async function run(engine: string, env: Record<string, string>): Promise<void> {
+  console.log(`\n== ${engine}`);
+  const service = await startService(env);
+  const { url } = service;
+  const admin = (await (await fetch(`${url}/v1/auth/anonymous`, { method: 'POST' })).json()) as { token: string };
+  const docId = `EXAM${DAY}`;
+  await post(url, '/v1/commit', admin.token, {
+    writes: [
+      {
+        op: 'set',
+        collection: 'statistics',
+        id: docId,
+        data: { language: 'en', country: 'gb', totalRightAnswers: 0, totalScore: 0, totalTime: 0, scoreDistribution: { '0': 0 }, population: 0 },
+      },
+    ],
+  });
+
+  const subscribers = Array.from({ length: SUBSCRIBER_PROCESSES }, startWorker);
+  const players = Array.from({ length: PLAYER_PROCESSES }, startWorker);
+  try {
+    await Promise.all(subscribers.map((w) => w.ask({ role: 'subscribers', url, count: SUBSCRIBERS_PER_PROCESS, query: topTen })));
+    await Promise.all(players.map((w) => w.ask({ role: 'players', url, count: PLAYERS_PER_PROCESS })));
+    const subscriberCount = SUBSCRIBER_PROCESSES * SUBSCRIBERS_PER_PROCESS;
+    const playerCount = PLAYER_PROCESSES * PLAYERS_PER_PROCESS;
+    console.log(`${subscriberCount} live top-ten subscribers, ${playerCount} players`);
+
+    const phase = async (name: 'records' | 'statistics', total: number, rate: number | null) => {
+      const until = Date.now() + PHASE_SECONDS * 1000;
+      const results = await Promise.all(
+        players.map((w) =>
+          w.ask<{ result: PhaseResult }>({ phase: name, total: total / PLAYER_PROCESSES, until, rate: rate && rate / PLAYER_PROCESSES, day: DAY, docId }),
+        ),
+      );
+      const latencies = results.flatMap((r) => r.result.latencies);
+      const seconds = Math.max(...results.map((r) => r.result.ms)) / 1000;
+      const sum = (key: 'retries' | 'failed' | 'weights') => results.reduce((n, r) => n + (r.result[key] ?? 0), 0);
+      return { latencies, seconds, rate: latencies.length / seconds, retries: sum('retries'), failed: sum('failed'), weights: sum('weights') };
+    };
+    const line = (what: string, r: Awaited<ReturnType<typeof phase>>) =>
+      `${what}: ${r.latencies.length} in ${r.seconds.toFixed(1)} s = ${Math.round(r.rate)}/s, ${r.failed} failed; ` +
+      `latency p50 ${ms(percentile(r.latencies, 50))}, p99 ${ms(percentile(r.latencies, 99))}`;
+    const subscriberReport = async () => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      const seen = await Promise.all(subscribers.map((w) => w.ask<{ subscribers: { delays: number[]; reports: number; lists: string[] } }>({ phase: 'report' })));
+      const delays = seen.flatMap((s) => s.subscribers.delays);
+      const truth = (await post(url, '/v1/query', admin.token, topTen)).docs as { id: string; version: number }[];
+      const expected = truth.map((d) => `${d.id}:${d.version}`).join(',');
+      const agreeing = seen.flatMap((s) => s.subscribers.lists).filter((list) => list === expected).length;
+      return (
+        `  top ten: ${seen.reduce((n, s) => n + s.subscribers.reports, 0)} reports to ${subscriberCount} subscribers; ` +
+        `delay from commit to subscriber p50 ${ms(percentile(delays, 50))}, p99 ${ms(percentile(delays, 99))}; ` +
+        `${agreeing}/${subscriberCount} end on the true top ten`
+      );
+    };
+
+    console.log(line(`record merges, ${playerCount} players at full speed`, await phase('records', RECORD_WRITES, null)));
+    console.log(await subscriberReport());
+    console.log(line('record merges, paced at 2,000/s', await phase('records', RECORD_WRITES, 2000)));
+    console.log(await subscriberReport());
+    const full = await phase('statistics', STATISTICS_TRANSACTIONS, null);
+    console.log(`${line(`statistics transactions on one document, ${playerCount} players at full speed`, full)}; ${full.retries} reruns`);
+    const paced = await phase('statistics', STATISTICS_TRANSACTIONS, 500);
+    console.log(`${line('statistics transactions, paced at 500/s', paced)}; ${paced.retries} reruns`);
+    const final = (await (await fetch(`${url}/v1/documents/statistics/${docId}`, { headers: { authorization: `Bearer ${admin.token}` } })).json()) as {
+      data: { population: number };
+    };
+    const weights = full.weights + paced.weights;
+    const ok = final.data.population === weights;
+    console.log(`population ${final.data.population}, sum of the weights written ${weights}: ${ok ? 'equal, none lost' : 'DIFFERENT'}`);
+    if (!ok) process.exitCode = 1;
+  } finally {
+    for (const worker of [...subscribers, ...players]) worker.child.send({ phase: 'stop' });
+    await Promise.all([...subscribers, ...players].map((w) => new Promise((resolve) => w.child.once('exit', resolve))));
+    service.child.kill('SIGTERM');
+    await new Promise((resolve) => service.child.once('exit', resolve));
+  }
+}
+
+async function main(): Promise<void> {
+  console.log(`machine: ${os.cpus().length} cores, Node ${process.version}`);
+  await run('SQLite', { DATA_DIR: fs.mkdtempSync(path.join(os.tmpdir(), 'bench-')) });
+  if (!findPostgresBin() && !process.env.BENCH_DATABASE_URL) {
+    console.log('\nPostgreSQL is not installed: skipped');
+    return;
+  }
+  const cluster = process.env.BENCH_DATABASE_URL ? null : startPostgres();
+  try {
+    const adminUrl: string = process.env.BENCH_DATABASE_URL ?? (cluster as { url: string }).url;
+    const client = new pg.Client({ connectionString: adminUrl });
+    await client.connect();
+    const name = `bench_${Date.now()}`;
+    await client.query(`CREATE DATABASE ${name}`);
+    await client.end();
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-'));
+    await run('PostgreSQL', { DATA_DIR: dataDir, DATABASE_URL: adminUrl.replace(/\/postgres(\?|$)/, `/${name}$1`) });
+  } finally {
+    cluster?.stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,189 @@
+// A benchmark worker process: either live top-ten subscribers or players.
+import { WebSocket } from 'ws';
+
+import { createAuth } from '../../src/platform/auth/client';
+import { createLiveChannel, type LiveChannel } from '../../src/platform/cloud/channel';
+import { createCloud } from '../../src/platform/cloud/client';
+import type { DocData } from '../../src/platform/cloud/documentRules';
+import { createFakeStorage } from '../../src/platform/storage/fake';
+
+export interface WireQueryDoc {
+  id: string;
+  version: number;
+  updateTime: number;
+  data: DocData;
+}
+
+type Command =
+  | { role: 'subscribers'; url: string; count: number; query: unknown }
+  | { role: 'players'; url: string; count: number }
+  | { phase: 'records'; total: number; until: number; rate: number | null; day: string }
+  | { phase: 'statistics'; total: number; until: number; rate: number | null; docId: string }
+  | { phase: 'report' }
+  | { phase: 'stop' };
+
+const send = (message: unknown) => process.send?.(message);
+const socket = (url: string) => new WebSocket(url) as never;
+
+function client(url: string) {
+  const auth = createAuth({ baseUrl: url, storage: createFakeStorage() });
+  const channel = createLiveChannel({ baseUrl: url, tokens: auth, socket });
+  return { auth, channel, cloud: createCloud({ baseUrl: url, tokens: auth, channel }) };
+}
+
+// Subscribers: each on its own connection, like one phone each.
+const delays: number[] = [];
+let reports = 0;
+const channels: LiveChannel[] = [];
+const lastLists: string[] = [];
+
+async function startSubscribers(url: string, count: number, query: unknown): Promise<void> {
+  let ready = 0;
+  await new Promise<void>((resolve) => {
+    for (let i = 0; i < count; i++) {
+      const { auth, channel } = client(url);
+      channels.push(channel);
+      let newest = 0;
+      let first = true;
+      void auth.signInAnonymously().then(() =>
+        channel.subscribe(
+          { kind: 'query', query },
+          (report) => {
+            const now = Date.now();
+            const docs = report.docs as WireQueryDoc[];
+            // Commits newer than any seen before: a document that moves up only because another left is no news of its own.
+            const latest = Math.max(0, ...docs.map((doc) => doc.updateTime));
+            if (!first) {
+              reports++;
+              if (latest > newest) delays.push(now - latest);
+            }
+            newest = Math.max(newest, latest);
+            lastLists[i] = docs.map((doc) => `${doc.id}:${doc.version}`).join(',');
+            if (first) {
+              first = false;
+              if (++ready === count) resolve();
+            }
+          },
+          (error) => console.error('subscriber refused', error),
+        ),
+      );
+    }
+  });
+}
+
+// Players
+let players: ReturnType<typeof client>[] = [];
+
+/**
+ * Runs `op` `total` times over the players, each player one at a time, until
+ * `until`. With `rate` (per second, for this process) the operations start on
+ * a schedule (open loop); without, each player starts its next one at once.
+ */
+async function drive(total: number, until: number, rate: number | null, op: (player: ReturnType<typeof client>) => Promise<void>) {
+  const latencies: number[] = [];
+  const idle = [...players];
+  let started = 0;
+  let running = 0;
+  const begin = performance.now();
+  await new Promise<void>((resolve) => {
+    const launch = () => {
+      const due = rate === null ? total : Math.min(total, Math.floor(((performance.now() - begin) / 1000) * rate));
+      while (started < due && idle.length > 0 && Date.now() < until) {
+        const player = idle.pop() as ReturnType<typeof client>;
+        started++;
+        running++;
+        const t0 = performance.now();
+        op(player).then(
+          () => latencies.push(performance.now() - t0),
+          (error: unknown) => console.error('operation failed', (error as Error).message),
+        ).finally(() => {
+          running--;
+          idle.push(player);
+          if (rate === null) launch();
+          if (running === 0 && (started >= total || Date.now() >= until)) resolve();
+        });
+      }
+    };
+    if (rate !== null) {
+      const timer = setInterval(() => {
+        launch();
+        if ((started >= total || Date.now() >= until) && running === 0) {
+          clearInterval(timer);
+          resolve();
+        }
+      }, 1);
+    } else launch();
+  });
+  return { count: latencies.length, failed: started - latencies.length, ms: performance.now() - begin, latencies };
+}
+
+function recordPhase(total: number, until: number, rate: number | null, day: string) {
+  return drive(total, until, rate, async (player) => {
+    const uid = player.auth.currentUser?.uid as string;
+    const score = Math.floor(Math.random() * 1000);
+    await player.cloud.collection('leaderboardExamGame').doc(uid).set(
+      {
+        name: `Player ${uid.slice(0, 4)}`,
+        anonymous: false,
+        score,
+        time: 60,
+        rightAnswers: 7,
+        playerData: { time: 60, score, questionNumber: 8 },
+        updatedAt: day,
+        questionNumber: 8,
+        photoURL: '097-artist',
+        user: uid,
+        language: 'en',
+        country: 'gb',
+      },
+      { merge: true },
+    );
+  });
+}
+
+async function statisticsPhase(total: number, until: number, rate: number | null, docId: string) {
+  let runs = 0;
+  let weights = 0;
+  const result = await drive(total, until, rate, async (player) => {
+    const ref = player.cloud.collection('statistics').doc(docId);
+    const weight = [1, 3, 13, 73][Math.floor(Math.random() * 4)];
+    const score = String(Math.floor(Math.random() * 20) * 50);
+    await player.cloud.runTransaction(async (tx) => {
+      runs++;
+      const doc = (await tx.get(ref)).data() as DocData;
+      const population = (doc.population as number) + weight;
+      const distribution = { ...(doc.scoreDistribution as Record<string, number>) };
+      distribution[score] = (distribution[score] ?? 0) + weight;
+      const totalScore = (doc.totalScore as number) + Number(score) * weight;
+      tx.update(ref, { population, scoreDistribution: distribution, totalScore, averageScore: Math.round(totalScore / population) });
+    });
+    weights += weight;
+  });
+  return { ...result, retries: runs - result.count, weights };
+}
+
+process.on('message', (command: Command) => {
+  const handle = async () => {
+    if ('role' in command) {
+      if (command.role === 'subscribers') await startSubscribers(command.url, command.count, command.query);
+      else {
+        players = Array.from({ length: command.count }, () => client(command.url));
+        await Promise.all(players.map((p) => p.auth.signInAnonymously()));
+      }
+      send({ ready: true });
+    } else if (command.phase === 'records') send({ result: await recordPhase(command.total, command.until, command.rate, command.day) });
+    else if (command.phase === 'statistics') send({ result: await statisticsPhase(command.total, command.until, command.rate, command.docId) });
+    else if (command.phase === 'report') {
+      send({ subscribers: { delays: delays.splice(0), reports, lists: lastLists } });
+      reports = 0;
+    } else {
+      for (const channel of channels) channel.close();
+      for (const player of players) player.channel.close();
+      process.exit(0);
+    }
+  };
+  handle().catch((error: unknown) => {
+    console.error('benchmark worker failed', error);
+    process.exit(1);
+  });
+});

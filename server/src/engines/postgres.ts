@@ -1,0 +1,371 @@
+import crypto from 'node:crypto';
+
+import pg, { type Client, type PoolClient } from 'pg';
+
+import { type DocKey, keyText, type StoredDoc } from '../documents/commit';
+import type { CollectionName } from '../documents/names';
+import type { Query } from '../documents/query';
+import type { DocData, Value } from '../documents/values';
+import { ServiceError } from '../errors';
+import { LIMITS } from '../limits';
+import { buildTree, flattenTree, type LeafRow, subtreeRange } from '../realtime/tree';
+import { createNotifier } from './notifier';
+import { FIRST_NEW_QUESTION_ID, type QuestionDbRow, toQuestion } from './questionRows';
+import type { Engine, QuestionRow, ServiceForm } from './types';
+
+const CHANNEL = 'cloud_changes';
+const SCHEMA_LOCK = 7_261_001;
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS documents (
+  collection text COLLATE "C" NOT NULL, id text COLLATE "C" NOT NULL, data jsonb NOT NULL,
+  version bigint NOT NULL, update_time bigint NOT NULL, PRIMARY KEY (collection, id));
+CREATE TABLE IF NOT EXISTS users (uid text PRIMARY KEY, photo_url text, created_at bigint NOT NULL);
+CREATE TABLE IF NOT EXISTS realtime (path text COLLATE "C" PRIMARY KEY, value jsonb NOT NULL);
+CREATE TABLE IF NOT EXISTS screen_views (
+  day text NOT NULL, screen_name text NOT NULL, screen_class text NOT NULL, count bigint NOT NULL,
+  PRIMARY KEY (day, screen_name, screen_class));
+CREATE TABLE IF NOT EXISTS feedback (
+  id bigserial PRIMARY KEY, received_at bigint NOT NULL, appname text NOT NULL, command text NOT NULL,
+  language text NOT NULL, key text NOT NULL, code text NOT NULL, title text NOT NULL, message text);
+CREATE SEQUENCE IF NOT EXISTS question_ids START ${FIRST_NEW_QUESTION_ID + 1};
+CREATE TABLE IF NOT EXISTS questions (
+  id bigserial PRIMARY KEY, question_id bigint NOT NULL, lang_id integer NOT NULL, language text NOT NULL,
+  category_id integer NOT NULL, question text NOT NULL, answer text NOT NULL, option1 text NOT NULL,
+  option2 text NOT NULL, option3 text NOT NULL, option4 text NOT NULL, link text NOT NULL,
+  published boolean NOT NULL, submitted_at bigint NOT NULL);
+CREATE INDEX IF NOT EXISTS questions_by_language ON questions (lang_id, published, id);
+CREATE INDEX IF NOT EXISTS questions_by_category ON questions (category_id, question_id);
+`;
+
+interface DocRow {
+  collection: CollectionName;
+  id: string;
+  data: DocData;
+  version: string;
+  update_time: string;
+}
+
+const toDoc = (row: DocRow): StoredDoc => ({
+  collection: row.collection,
+  id: row.id,
+  data: row.data,
+  version: Number(row.version),
+  updateTime: Number(row.update_time),
+});
+
+/** A concurrent insert of the same new document won; the commit runs again. */
+class LostRace extends Error {}
+// Deadlock and serialization failures: the database asks for a retry.
+const RETRY_CODES = new Set(['40P01', '40001']);
+
+function querySql(query: Query): { sql: string; params: unknown[] } {
+  const params: unknown[] = [query.collection];
+  const p = (value: unknown) => `$${params.push(value)}`;
+  const where = ['collection = $1'];
+  for (const filter of query.where) {
+    const field = p(filter.field);
+    if (filter.op === '==') where.push(`data->(${field}::text) = ${p(JSON.stringify(filter.value))}::jsonb`);
+    else {
+      where.push(
+        `jsonb_typeof(data->(${field}::text)) = 'array' AND data->(${field}::text) @> ${p(JSON.stringify([filter.value]))}::jsonb`,
+      );
+    }
+  }
+  let order = 'id ASC';
+  if (query.orderBy) {
+    const field = `data->(${p(query.orderBy.field)}::text)`;
+    const dir = query.orderBy.direction === 'desc' ? 'DESC' : 'ASC';
+    where.push(`${field} IS NOT NULL`);
+    // Same order as SQLite: kind first (null, false, true, numbers, texts, lists, maps), then the value.
+    order =
+      `CASE jsonb_typeof(${field}) WHEN 'null' THEN 0 WHEN 'boolean' THEN (CASE WHEN ${field} = 'true'::jsonb THEN 2 ELSE 1 END) ` +
+      `WHEN 'number' THEN 3 WHEN 'string' THEN 4 WHEN 'array' THEN 5 ELSE 6 END ${dir}, ` +
+      `CASE WHEN jsonb_typeof(${field}) = 'number' THEN (${field})::float8 END ${dir}, ` +
+      `CASE WHEN jsonb_typeof(${field}) = 'string' THEN (${field} #>> '{}') END COLLATE "C" ${dir}, id ${dir}`;
+  }
+  return { sql: `SELECT * FROM documents WHERE ${where.join(' AND ')} ORDER BY ${order} LIMIT ${p(query.limit)}`, params };
+}
+
+function keysSql(keys: DocKey[], firstParam = 1): { list: string; params: string[] } {
+  const params = keys.flatMap((key) => [key.collection, key.id]);
+  const list = keys.map((_, i) => `($${firstParam + 2 * i}, $${firstParam + 2 * i + 1})`).join(', ');
+  return { list, params };
+}
+
+interface ChangePayload {
+  /** The process that made the change. */
+  o: string;
+  d?: [CollectionName, string][];
+  r?: string;
+}
+
+/**
+ * PostgreSQL, shared by any number of service processes. Each commit sends a
+ * notice on one channel as part of its transaction; every process listens and
+ * passes the changes made by the others to its own live reads.
+ */
+export async function openPostgresEngine(connectionString: string): Promise<Engine> {
+  const pool = new pg.Pool({ connectionString, max: 16, idleTimeoutMillis: 30_000 });
+  pool.on('error', (error) => console.error('idle PostgreSQL connection failed', error));
+  const origin = crypto.randomUUID();
+  const notifier = createNotifier();
+  const resyncListeners: (() => void)[] = [];
+  let closing = false;
+
+  {
+    const client = await pool.connect();
+    try {
+      await client.query('SELECT pg_advisory_lock($1)', [SCHEMA_LOCK]);
+      await client.query(SCHEMA);
+      await client.query('SELECT pg_advisory_unlock($1)', [SCHEMA_LOCK]);
+    } finally {
+      client.release();
+    }
+  }
+
+  async function loadDocs(keys: DocKey[]): Promise<StoredDoc[]> {
+    if (keys.length === 0) return [];
+    const { list, params } = keysSql(keys);
+    const { rows } = await pool.query<DocRow>(`SELECT * FROM documents WHERE (collection, id) IN (${list})`, params);
+    return rows.map(toDoc);
+  }
+
+  async function onRemoteChange(payload: ChangePayload): Promise<void> {
+    if (payload.r) notifier.emit({ kind: 'realtime', path: payload.r });
+    const keys = (payload.d ?? []).map(([collection, id]) => ({ collection, id }));
+    for (const doc of await loadDocs(keys)) notifier.emit({ kind: 'doc', doc });
+  }
+
+  let listener: Client | null = null;
+  async function listen(attempt = 0): Promise<void> {
+    if (closing) return;
+    const client = new pg.Client({ connectionString });
+    client.on('notification', (message) => {
+      let payload: ChangePayload;
+      try {
+        payload = JSON.parse(message.payload ?? '') as ChangePayload;
+      } catch (error) {
+        console.error('unreadable change notice', error);
+        return;
+      }
+      if (payload.o === origin) return;
+      onRemoteChange(payload).catch((error: unknown) => console.error('could not load a changed document', error));
+    });
+    let lost = false;
+    const reconnect = (error?: Error) => {
+      if (lost || closing) return;
+      lost = true;
+      console.error('PostgreSQL notice channel lost; reconnecting', error?.message ?? '');
+      client.end().catch(() => undefined);
+      setTimeout(() => void listen(1).catch((e: unknown) => console.error('reconnect failed', e)), 500);
+    };
+    client.on('error', reconnect);
+    client.on('end', () => reconnect());
+    try {
+      await client.connect();
+      await client.query(`LISTEN ${CHANNEL}`);
+    } catch (error) {
+      if (attempt === 0) throw error;
+      reconnect(error as Error);
+      return;
+    }
+    listener = client;
+    // Changes made while the channel was down reached no one: live reads start afresh.
+    if (attempt > 0) for (const resync of resyncListeners) resync();
+  }
+  await listen();
+
+  async function inTransaction<T>(work: (client: PoolClient) => Promise<T>): Promise<T> {
+    for (let attempt = 0; ; attempt++) {
+      const client = await pool.connect();
+      try {
+        await client.query('BEGIN');
+        const result = await work(client);
+        await client.query('COMMIT');
+        return result;
+      } catch (error) {
+        await client.query('ROLLBACK').catch((e: unknown) => console.error('rollback failed', e));
+        const retry = error instanceof LostRace || RETRY_CODES.has((error as { code?: string }).code ?? '');
+        if (!retry || attempt >= 5) throw error;
+      } finally {
+        client.release();
+      }
+    }
+  }
+
+  /**
+   * A commit of several documents: one database transaction that locks them,
+   * plans the writes and makes them.
+   */
+  function commitMany(keys: DocKey[], plan: (stored: Map<string, StoredDoc | null>) => StoredDoc[]): Promise<StoredDoc[]> {
+    return inTransaction(async (client) => {
+      const stored = new Map<string, StoredDoc | null>(keys.map((key) => [keyText(key), null]));
+      if (keys.length > 0) {
+        const { list, params } = keysSql(keys);
+        const { rows } = await client.query<DocRow>(
+          `SELECT * FROM documents WHERE (collection, id) IN (${list}) ORDER BY collection, id FOR UPDATE`,
+          params,
+        );
+        for (const row of rows) stored.set(keyText(row), toDoc(row));
+      }
+      const written = plan(stored);
+      for (const doc of written) {
+        const args = [doc.collection, doc.id, JSON.stringify(doc.data), doc.version, doc.updateTime];
+        if (stored.get(keyText(doc))) {
+          await client.query('UPDATE documents SET data = $3::jsonb, version = $4, update_time = $5 WHERE collection = $1 AND id = $2', args);
+        } else {
+          const inserted = await client.query(
+            'INSERT INTO documents (collection, id, data, version, update_time) VALUES ($1, $2, $3::jsonb, $4, $5) ON CONFLICT DO NOTHING',
+            args,
+          );
+          if (inserted.rowCount === 0) throw new LostRace();
+        }
+      }
+      if (written.length > 0) await notify(client, { d: written.map((doc) => [doc.collection, doc.id]) });
+      return written;
+    });
+  }
+
+  /**
+   * A commit of one document, the common case, in two statements: read it,
+   * then write it only if its version is still the one read. A concurrent
+   * change makes it read and plan again.
+   */
+  async function commitOne(key: DocKey, plan: (stored: Map<string, StoredDoc | null>) => StoredDoc[]): Promise<StoredDoc[]> {
+    for (let attempt = 0; attempt < 20; attempt++) {
+      const { rows } = await pool.query<DocRow>('SELECT * FROM documents WHERE collection = $1 AND id = $2', [key.collection, key.id]);
+      const before = rows[0] ? toDoc(rows[0]) : null;
+      const [doc] = plan(new Map([[keyText(key), before]]));
+      const notice = JSON.stringify({ o: origin, d: [[doc.collection, doc.id]] });
+      const args = [doc.collection, doc.id, JSON.stringify(doc.data), doc.version, doc.updateTime, CHANNEL, notice];
+      // The write and its notice in one statement: the notice goes out if and only if the write commits.
+      const written = before
+        ? await pool.query(
+            'WITH w AS (UPDATE documents SET data = $3::jsonb, version = $4, update_time = $5 WHERE collection = $1 AND id = $2 AND version = $8 RETURNING 1) ' +
+              'SELECT pg_notify($6, $7) FROM w',
+            [...args, before.version],
+          )
+        : await pool.query(
+            'WITH w AS (INSERT INTO documents (collection, id, data, version, update_time) VALUES ($1, $2, $3::jsonb, $4, $5) ON CONFLICT DO NOTHING RETURNING 1) ' +
+              'SELECT pg_notify($6, $7) FROM w',
+            args,
+          );
+      if (written.rowCount === 1) return [doc];
+    }
+    throw new ServiceError(503, 'document too busy, try again');
+  }
+
+  const notify = (client: PoolClient, payload: Omit<ChangePayload, 'o'>) =>
+    client.query('SELECT pg_notify($1, $2)', [CHANNEL, JSON.stringify({ o: origin, ...payload })]);
+
+  return {
+    name: 'postgres',
+    async getDoc(key) {
+      const { rows } = await pool.query<DocRow>('SELECT * FROM documents WHERE collection = $1 AND id = $2', [key.collection, key.id]);
+      return rows[0] ? toDoc(rows[0]) : null;
+    },
+    async query(query) {
+      const { sql, params } = querySql(query);
+      return (await pool.query<DocRow>(sql, params)).rows.map(toDoc);
+    },
+    async commit(keys, plan) {
+      const docs = keys.length === 1 ? await commitOne(keys[0], plan) : await commitMany(keys, plan);
+      for (const doc of docs) notifier.emit({ kind: 'doc', doc });
+      return docs;
+    },
+    async createUser(uid, now) {
+      await pool.query('INSERT INTO users (uid, photo_url, created_at) VALUES ($1, NULL, $2)', [uid, now]);
+    },
+    async getUser(uid) {
+      const { rows } = await pool.query<{ uid: string; photo_url: string | null }>('SELECT uid, photo_url FROM users WHERE uid = $1', [uid]);
+      return rows[0] ? { uid: rows[0].uid, photoURL: rows[0].photo_url } : null;
+    },
+    async setPhotoURL(uid, photoURL) {
+      await pool.query('UPDATE users SET photo_url = $2 WHERE uid = $1', [uid, photoURL]);
+    },
+    async readTree(treePath) {
+      const [from, to] = subtreeRange(treePath);
+      const { rows } = await pool.query<{ path: string; value: LeafRow[1] }>(
+        'SELECT path, value FROM realtime WHERE path = $1 OR (path >= $2 AND path < $3) ORDER BY path LIMIT $4',
+        [treePath, from, to, LIMITS.realtimeNodes],
+      );
+      return buildTree(treePath, rows.map((row): LeafRow => [row.path, row.value]));
+    },
+    async writeTree(treePath, value: Value) {
+      await inTransaction(async (client) => {
+        const [from, to] = subtreeRange(treePath);
+        const segments = treePath.split('/');
+        const ancestors = segments.slice(0, -1).map((_, i) => segments.slice(0, i + 1).join('/'));
+        await client.query('DELETE FROM realtime WHERE path = $1 OR (path >= $2 AND path < $3) OR path = ANY($4::text[])', [
+          treePath,
+          from,
+          to,
+          ancestors,
+        ]);
+        for (const [leafPath, leaf] of flattenTree(treePath, value)) {
+          await client.query('INSERT INTO realtime (path, value) VALUES ($1, $2::jsonb)', [leafPath, JSON.stringify(leaf)]);
+        }
+        await notify(client, { r: treePath });
+      });
+      notifier.emit({ kind: 'realtime', path: treePath });
+    },
+    async countScreenView(day, screenName, screenClass) {
+      await pool.query(
+        'INSERT INTO screen_views (day, screen_name, screen_class, count) VALUES ($1, $2, $3, 1) ' +
+          'ON CONFLICT (day, screen_name, screen_class) DO UPDATE SET count = screen_views.count + 1',
+        [day, screenName, screenClass],
+      );
+    },
+    async screenViewCounts(day) {
+      const { rows } = await pool.query<{ screen_name: string; screen_class: string; count: string }>(
+        'SELECT screen_name, screen_class, count FROM screen_views WHERE day = $1 ORDER BY screen_name COLLATE "C", screen_class COLLATE "C"',
+        [day],
+      );
+      return rows.map((row) => ({ screenName: row.screen_name, screenClass: row.screen_class, count: Number(row.count) }));
+    },
+    async storeFeedback(form: ServiceForm, now: number) {
+      await pool.query(
+        'INSERT INTO feedback (received_at, appname, command, language, key, code, title, message) VALUES ($1, $2, $3, $4, $5, $6, $7, $8)',
+        [now, form.appname, form.command, form.language, form.key, form.code, form.title, form.message],
+      );
+    },
+    async recentFeedback(limit) {
+      const { rows } = await pool.query<ServiceForm>(
+        'SELECT appname, command, language, key, code, title, message FROM feedback ORDER BY id DESC LIMIT $1',
+        [limit],
+      );
+      return rows;
+    },
+    async storeQuestion(q: QuestionRow, now: number) {
+      const { rows } = await pool.query<{ question_id: string }>(
+        'INSERT INTO questions (question_id, lang_id, language, category_id, question, answer, option1, option2, option3, option4, link, published, submitted_at) ' +
+          "VALUES (COALESCE($1, nextval('question_ids')), $2, $3, $4, $5, $6, $7, $8, $9, $10, $11, $12, $13) RETURNING question_id",
+        [q.questionId, q.langId, q.language, q.categoryId, q.question, q.answer, ...q.options, q.link, q.published, now],
+      );
+      return Number(rows[0].question_id);
+    },
+    async unpublishedQuestions(langId, limit) {
+      const { rows } = await pool.query<QuestionDbRow>('SELECT * FROM questions WHERE lang_id = $1 AND NOT published ORDER BY id LIMIT $2', [langId, limit]);
+      return rows.map(toQuestion);
+    },
+    async questionToTranslate(categoryId, langId) {
+      const { rows } = await pool.query<QuestionDbRow>(
+        'SELECT * FROM questions q WHERE category_id = $1 AND NOT EXISTS ' +
+          '(SELECT 1 FROM questions t WHERE t.question_id = q.question_id AND t.lang_id = $2) ' +
+          'ORDER BY question_id, CASE WHEN lang_id = 1 THEN 0 ELSE 1 END, id LIMIT 1',
+        [categoryId, langId],
+      );
+      return rows[0] ? toQuestion(rows[0]) : null;
+    },
+    onChange: notifier.onChange,
+    onResync(listener) {
+      resyncListeners.push(listener);
+    },
+    async close() {
+      closing = true;
+      await listener?.end().catch((e: unknown) => console.error('closing the notice channel failed', e));
+      await pool.end();
+    },
+  };
+}

@@ -1,0 +1,300 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import { type DocKey, keyText, type StoredDoc } from '../documents/commit';
+import type { CollectionName } from '../documents/names';
+import type { Filter, Query } from '../documents/query';
+import type { DocData, Value } from '../documents/values';
+import { LIMITS } from '../limits';
+import { buildTree, flattenTree, type LeafRow, subtreeRange } from '../realtime/tree';
+import { createNotifier } from './notifier';
+import { FIRST_NEW_QUESTION_ID, type QuestionDbRow, toQuestion } from './questionRows';
+import type { ChangeNotice, Engine, QuestionRow, ServiceForm } from './types';
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS documents (
+  collection TEXT NOT NULL, id TEXT NOT NULL, data TEXT NOT NULL,
+  version INTEGER NOT NULL, update_time INTEGER NOT NULL,
+  PRIMARY KEY (collection, id)) WITHOUT ROWID;
+CREATE TABLE IF NOT EXISTS users (uid TEXT PRIMARY KEY, photo_url TEXT, created_at INTEGER NOT NULL);
+CREATE TABLE IF NOT EXISTS realtime (path TEXT PRIMARY KEY, value TEXT NOT NULL) WITHOUT ROWID;
+CREATE TABLE IF NOT EXISTS screen_views (
+  day TEXT NOT NULL, screen_name TEXT NOT NULL, screen_class TEXT NOT NULL, count INTEGER NOT NULL,
+  PRIMARY KEY (day, screen_name, screen_class)) WITHOUT ROWID;
+CREATE TABLE IF NOT EXISTS feedback (
+  id INTEGER PRIMARY KEY, received_at INTEGER NOT NULL, appname TEXT NOT NULL, command TEXT NOT NULL,
+  language TEXT NOT NULL, key TEXT NOT NULL, code TEXT NOT NULL, title TEXT NOT NULL, message TEXT);
+CREATE TABLE IF NOT EXISTS questions (
+  id INTEGER PRIMARY KEY, question_id INTEGER, lang_id INTEGER NOT NULL, language TEXT NOT NULL,
+  category_id INTEGER NOT NULL, question TEXT NOT NULL, answer TEXT NOT NULL, option1 TEXT NOT NULL,
+  option2 TEXT NOT NULL, option3 TEXT NOT NULL, option4 TEXT NOT NULL, link TEXT NOT NULL,
+  published INTEGER NOT NULL, submitted_at INTEGER NOT NULL);
+CREATE INDEX IF NOT EXISTS questions_by_language ON questions (lang_id, published, id);
+CREATE INDEX IF NOT EXISTS questions_by_category ON questions (category_id, question_id);
+`;
+
+interface DocRow {
+  collection: CollectionName;
+  id: string;
+  data: string;
+  version: number;
+  update_time: number;
+}
+
+const toDoc = (row: DocRow): StoredDoc => ({
+  collection: row.collection,
+  id: row.id,
+  data: JSON.parse(row.data) as DocData,
+  version: row.version,
+  updateTime: row.update_time,
+});
+
+// json_type names per kind of filter value; numbers are "integer" or "real".
+function sqliteTypes(value: Filter['value']): string[] {
+  if (value === null) return ['null'];
+  if (typeof value === 'boolean') return [String(value)];
+  return typeof value === 'number' ? ['integer', 'real'] : ['text'];
+}
+
+/** The SQL of a query with its bound parameters; field names travel as bound JSON paths. */
+function querySql(query: Query): { sql: string; params: unknown[] } {
+  const params: unknown[] = [query.collection];
+  const where = ['collection = ?'];
+  for (const filter of query.where) {
+    const fieldPath = `$.${filter.field}`;
+    const types = sqliteTypes(filter.value);
+    const typeList = types.map(() => '?').join(', ');
+    const compareValue = filter.value !== null && typeof filter.value !== 'boolean';
+    if (filter.op === '==') {
+      where.push(`json_type(data, ?) IN (${typeList})${compareValue ? ' AND json_extract(data, ?) = ?' : ''}`);
+      params.push(fieldPath, ...types, ...(compareValue ? [fieldPath, filter.value] : []));
+    } else {
+      where.push(
+        `json_type(data, ?) = 'array' AND EXISTS (SELECT 1 FROM json_each(data, ?) AS e WHERE e.type IN (${typeList})${compareValue ? ' AND e.value = ?' : ''})`,
+      );
+      params.push(fieldPath, fieldPath, ...types, ...(compareValue ? [filter.value] : []));
+    }
+  }
+  let order = 'id ASC';
+  if (query.orderBy) {
+    const fieldPath = `$.${query.orderBy.field}`;
+    const dir = query.orderBy.direction === 'desc' ? 'DESC' : 'ASC';
+    where.push('json_type(data, ?) IS NOT NULL');
+    params.push(fieldPath);
+    // Kind first (null, false, true, numbers, texts, lists, maps), then the value for numbers and texts.
+    order =
+      `CASE json_type(data, ?) WHEN 'null' THEN 0 WHEN 'false' THEN 1 WHEN 'true' THEN 2 WHEN 'integer' THEN 3 ` +
+      `WHEN 'real' THEN 3 WHEN 'text' THEN 4 WHEN 'array' THEN 5 ELSE 6 END ${dir}, ` +
+      `CASE WHEN json_type(data, ?) IN ('integer', 'real', 'text') THEN json_extract(data, ?) END ${dir}, id ${dir}`;
+    params.push(fieldPath, fieldPath, fieldPath);
+  }
+  params.push(query.limit);
+  return { sql: `SELECT * FROM documents WHERE ${where.join(' AND ')} ORDER BY ${order} LIMIT ?`, params };
+}
+
+interface Job {
+  run: () => unknown;
+  resolve: (value: unknown) => void;
+  reject: (error: unknown) => void;
+  notices: ChangeNotice[];
+}
+
+const BATCH_LIMIT = 500;
+
+/**
+ * SQLite in WAL mode with full sync. Writes queue up and are committed
+ * together once per turn of the event loop (one fsync for the whole batch);
+ * each write runs in its own savepoint, so a refused one leaves the others.
+ */
+export function openSqliteEngine(dataDir: string): Engine {
+  fs.mkdirSync(dataDir, { recursive: true });
+  const db = new Database(path.join(dataDir, 'cloud.sqlite'));
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = FULL');
+  db.pragma('busy_timeout = 5000');
+  db.exec(SCHEMA);
+
+  const notifier = createNotifier();
+  const statements = new Map<string, Database.Statement>();
+  const statement = <Row>(sql: string) => {
+    let found = statements.get(sql);
+    if (!found) statements.set(sql, (found = db.prepare(sql)));
+    return found as Database.Statement<Row>;
+  };
+
+  let queue: Job[] = [];
+  let scheduled = false;
+  const runJob = db.transaction((job: Job) => job.run());
+  const runBatch = db.transaction((jobs: Job[]) =>
+    jobs.map((job) => {
+      try {
+        return { ok: true as const, value: runJob(job) };
+      } catch (error) {
+        job.notices.length = 0;
+        return { ok: false as const, error };
+      }
+    }),
+  );
+
+  function flush(): void {
+    scheduled = false;
+    const jobs = queue.slice(0, BATCH_LIMIT);
+    queue = queue.slice(BATCH_LIMIT);
+    if (queue.length > 0) schedule();
+    let results;
+    try {
+      results = runBatch(jobs);
+    } catch (error) {
+      for (const job of jobs) job.reject(error);
+      return;
+    }
+    jobs.forEach((job, i) => {
+      const result = results[i];
+      if (result.ok) job.resolve(result.value);
+      else job.reject(result.error);
+    });
+    for (const job of jobs) for (const notice of job.notices) notifier.emit(notice);
+  }
+
+  function schedule(): void {
+    if (!scheduled) {
+      scheduled = true;
+      setImmediate(flush);
+    }
+  }
+
+  /** Runs `work` inside the next batch; resolves after that batch is on disk. */
+  function write<T>(work: (notices: ChangeNotice[]) => T): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      const notices: ChangeNotice[] = [];
+      queue.push({ run: () => work(notices), resolve: resolve as (value: unknown) => void, reject, notices });
+      schedule();
+    });
+  }
+
+  const getDocSync = (key: DocKey) => {
+    const row = statement<DocRow>('SELECT * FROM documents WHERE collection = ? AND id = ?').get(key.collection, key.id);
+    return row ? toDoc(row) : null;
+  };
+
+  function writeTreeSync(treePath: string, value: Value): void {
+    const [from, to] = subtreeRange(treePath);
+    statement('DELETE FROM realtime WHERE path = ? OR (path >= ? AND path < ?)').run(treePath, from, to);
+    // A leaf above the new value would hide it: the new value replaces it.
+    const segments = treePath.split('/');
+    for (let i = 1; i < segments.length; i++) statement('DELETE FROM realtime WHERE path = ?').run(segments.slice(0, i).join('/'));
+    const insert = statement('INSERT INTO realtime (path, value) VALUES (?, ?)');
+    for (const [leafPath, leaf] of flattenTree(treePath, value)) insert.run(leafPath, JSON.stringify(leaf));
+  }
+
+  return {
+    name: 'sqlite',
+    async getDoc(key) {
+      return getDocSync(key);
+    },
+    async query(query) {
+      const { sql, params } = querySql(query);
+      return statement<DocRow>(sql).all(...params).map(toDoc);
+    },
+    commit(keys, plan) {
+      return write((notices) => {
+        const stored = new Map(keys.map((key) => [keyText(key), getDocSync(key)] as const));
+        const docs = plan(stored);
+        const upsert = statement(
+          'INSERT INTO documents (collection, id, data, version, update_time) VALUES (?, ?, ?, ?, ?) ' +
+            'ON CONFLICT (collection, id) DO UPDATE SET data = excluded.data, version = excluded.version, update_time = excluded.update_time',
+        );
+        for (const doc of docs) {
+          upsert.run(doc.collection, doc.id, JSON.stringify(doc.data), doc.version, doc.updateTime);
+          notices.push({ kind: 'doc', doc });
+        }
+        return docs;
+      });
+    },
+    createUser(uid, now) {
+      return write(() => void statement('INSERT INTO users (uid, photo_url, created_at) VALUES (?, NULL, ?)').run(uid, now));
+    },
+    async getUser(uid) {
+      const row = statement<{ uid: string; photo_url: string | null }>('SELECT uid, photo_url FROM users WHERE uid = ?').get(uid);
+      return row ? { uid: row.uid, photoURL: row.photo_url } : null;
+    },
+    setPhotoURL(uid, photoURL) {
+      return write(() => void statement('UPDATE users SET photo_url = ? WHERE uid = ?').run(photoURL, uid));
+    },
+    async readTree(treePath) {
+      const [from, to] = subtreeRange(treePath);
+      const rows = statement<{ path: string; value: string }>(
+        'SELECT path, value FROM realtime WHERE path = ? OR (path >= ? AND path < ?) ORDER BY path LIMIT ?',
+      ).all(treePath, from, to, LIMITS.realtimeNodes);
+      return buildTree(treePath, rows.map((row): LeafRow => [row.path, JSON.parse(row.value) as LeafRow[1]]));
+    },
+    writeTree(treePath, value) {
+      return write((notices) => {
+        writeTreeSync(treePath, value);
+        notices.push({ kind: 'realtime', path: treePath });
+      });
+    },
+    countScreenView(day, screenName, screenClass) {
+      return write(
+        () =>
+          void statement(
+            'INSERT INTO screen_views (day, screen_name, screen_class, count) VALUES (?, ?, ?, 1) ' +
+              'ON CONFLICT (day, screen_name, screen_class) DO UPDATE SET count = count + 1',
+          ).run(day, screenName, screenClass),
+      );
+    },
+    async screenViewCounts(day) {
+      return statement<{ screen_name: string; screen_class: string; count: number }>(
+        'SELECT screen_name, screen_class, count FROM screen_views WHERE day = ? ORDER BY screen_name, screen_class',
+      )
+        .all(day)
+        .map((row) => ({ screenName: row.screen_name, screenClass: row.screen_class, count: row.count }));
+    },
+    storeFeedback(form: ServiceForm, now: number) {
+      return write(
+        () =>
+          void statement(
+            'INSERT INTO feedback (received_at, appname, command, language, key, code, title, message) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+          ).run(now, form.appname, form.command, form.language, form.key, form.code, form.title, form.message),
+      );
+    },
+    async recentFeedback(limit) {
+      return statement<ServiceForm>(
+        'SELECT appname, command, language, key, code, title, message FROM feedback ORDER BY id DESC LIMIT ?',
+      ).all(limit);
+    },
+    storeQuestion(q: QuestionRow, now: number) {
+      return write(() => {
+        const { lastInsertRowid } = statement(
+          'INSERT INTO questions (question_id, lang_id, language, category_id, question, answer, option1, option2, option3, option4, link, published, submitted_at) ' +
+            'VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+        ).run(q.questionId, q.langId, q.language, q.categoryId, q.question, q.answer, ...q.options, q.link, q.published ? 1 : 0, now);
+        if (q.questionId !== null) return q.questionId;
+        const questionId = FIRST_NEW_QUESTION_ID + Number(lastInsertRowid);
+        statement('UPDATE questions SET question_id = ? WHERE id = ?').run(questionId, lastInsertRowid);
+        return questionId;
+      });
+    },
+    async unpublishedQuestions(langId, limit) {
+      return statement<QuestionDbRow>('SELECT * FROM questions WHERE lang_id = ? AND published = 0 ORDER BY id LIMIT ?')
+        .all(langId, limit)
+        .map(toQuestion);
+    },
+    async questionToTranslate(categoryId, langId) {
+      const row = statement<QuestionDbRow>(
+        'SELECT * FROM questions q WHERE category_id = ? AND NOT EXISTS ' +
+          '(SELECT 1 FROM questions t WHERE t.question_id = q.question_id AND t.lang_id = ?) ' +
+          'ORDER BY question_id, CASE WHEN lang_id = 1 THEN 0 ELSE 1 END, id LIMIT 1',
+      ).get(categoryId, langId);
+      return row ? toQuestion(row) : null;
+    },
+    onChange: notifier.onChange,
+    onResync: () => undefined,
+    async close() {
+      while (queue.length > 0) flush();
+      db.close();
+    },
+  };
+}

@@ -1,0 +1,29 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { TokenSigner } from '../auth/tokens';
+import type { Engine } from '../engines/types';
+import { ServiceError } from '../errors';
+import type { Hub } from '../live/hub';
+import type { Leases } from '../live/leases';
+
+/** What the routes share. */
+export interface ServiceContext {
+  engine: Engine;
+  hub: Hub;
+  leases: Leases;
+  tokens: TokenSigner;
+  now: () => number;
+}
+
+/** The user id a token was issued to, or a 401. */
+export function userFromToken(context: ServiceContext, token: unknown): string {
+  const uid = typeof token === 'string' ? context.tokens.verify(token) : null;
+  if (!uid) throw new ServiceError(401, 'sign-in required');
+  return uid;
+}
+
+/** The caller's user id from "Authorization: Bearer <token>", or a 401. */
+export function requireUser(context: ServiceContext, request: FastifyRequest): string {
+  const match = /^Bearer (\S{1,200})$/.exec(request.headers.authorization ?? '');
+  return userFromToken(context, match?.[1]);
+}

@@ -1,0 +1,348 @@
+import assert from 'node:assert/strict';
+import net from 'node:net';
+import { after, before, describe, test } from 'node:test';
+
+import type { DocData } from '../../src/platform/cloud/documentRules';
+import { CloudError } from '../../src/platform/cloud/errors';
+import { defaultRecord, defaultStatistics, TODAY } from './support/fixtures';
+import { ENGINE, raw, type RunningService, startService, testClient, type TestClient, testSettings } from './support/service';
+
+const rejectsWith = (promise: Promise<unknown>, code: string) =>
+  assert.rejects(promise, (error: unknown) => error instanceof CloudError && error.code === code);
+
+describe(`document store over HTTP (${ENGINE})`, () => {
+  let service: RunningService;
+  const clients: TestClient[] = [];
+  const newClient = async () => {
+    const client = testClient(service.url);
+    clients.push(client);
+    await client.auth.signInAnonymously();
+    return client;
+  };
+  const uidOf = (client: TestClient) => client.auth.currentUser?.uid as string;
+
+  before(async () => {
+    service = await startService(await testSettings());
+  });
+  after(async () => {
+    for (const client of clients) client.close();
+    await service.stop();
+  });
+
+  test('a merge write replaces named fields, merges nested maps member by member and keeps the rest', async () => {
+    const player = await newClient();
+    const uid = uidOf(player);
+    const ref = player.cloud.collection('leaderboardExamGame').doc(uid);
+    await ref.set(defaultRecord(uid), { merge: true });
+    await ref.set({ name: 'Ada', anonymous: false, playerData: { time: 42, score: 733, questionNumber: 8 } }, { merge: true });
+    const stored = (await ref.get()).data() as DocData;
+    assert.deepEqual(stored, {
+      ...defaultRecord(uid),
+      name: 'Ada',
+      anonymous: false,
+      playerData: { answers: 0, scores: 0, times: [], time: 42, score: 733, questionNumber: 8 },
+    });
+
+    const stats = player.cloud.collection('statistics').doc(`IQ${TODAY}`);
+    await stats.set(defaultStatistics(), { merge: true });
+    await stats.set({ scoreDistribution: { '118': 3 }, population: 3 }, { merge: true });
+    assert.deepEqual((await stats.get()).data()?.scoreDistribution, { '0': 0, '118': 3 });
+
+    // Without merge the document is replaced whole; update replaces top-level fields of an existing one.
+    await ref.set({ name: 'Bo' });
+    assert.deepEqual((await ref.get()).data(), { name: 'Bo' });
+    await ref.update({ playerData: { time: 1 } });
+    assert.deepEqual((await ref.get()).data(), { name: 'Bo', playerData: { time: 1 } });
+  });
+
+  test('update and create-if-absent keep their preconditions', async () => {
+    const player = await newClient();
+    const ref = player.cloud.collection('leaderboardIqGame').doc(uidOf(player));
+    assert.equal((await ref.get()).exists, false);
+    await rejectsWith(ref.update({ score: 1 }), 'not-found');
+    await ref.create({ score: 1 });
+    await rejectsWith(ref.create({ score: 2 }), 'already-exists');
+    assert.deepEqual((await ref.get()).data(), { score: 1 });
+  });
+
+  test('create-if-absent racing with a second client: exactly one wins, its content stays', async () => {
+    const [first, second] = [await newClient(), await newClient()];
+    for (const day of ['20261201', '20261202', '20261203', '20261204', '20261205']) {
+      const id = `EXAM${day}`;
+      const outcomes = await Promise.allSettled([
+        first.cloud.collection('statistics').doc(id).create(defaultStatistics('da')),
+        second.cloud.collection('statistics').doc(id).create(defaultStatistics('fi')),
+      ]);
+      const won = outcomes.map((o) => o.status === 'fulfilled');
+      assert.equal(won.filter(Boolean).length, 1, `one creation of ${id} succeeds`);
+      const lost = outcomes.find((o) => o.status === 'rejected') as PromiseRejectedResult;
+      assert.equal((lost.reason as CloudError).code, 'already-exists');
+      const stored = await first.cloud.collection('statistics').doc(id).get();
+      assert.equal(stored.data()?.language, won[0] ? 'da' : 'fi');
+    }
+  });
+
+  test("the top-ten query: today's named players by score, descending, at most ten", async () => {
+    const entries: { name: string; anonymous: boolean; score: number; updatedAt: string | number }[] = [
+      ...Array.from({ length: 11 }, (_, i) => ({ name: `P${i}`, anonymous: false, score: [700, 10, 950, 420, 420, 88, 600, 1, 333, 820, 77][i], updatedAt: TODAY })),
+      { name: 'Anonymous', anonymous: true, score: 9999, updatedAt: TODAY },
+      { name: 'Yesterday', anonymous: false, score: 5000, updatedAt: '20261224' },
+      { name: 'Fresh', anonymous: false, score: 8000, updatedAt: 0 },
+    ];
+    const players = await Promise.all(entries.map(() => newClient()));
+    await Promise.all(
+      players.map((p, i) =>
+        p.cloud.collection('leaderboardExamGame').doc(uidOf(p)).set({ ...defaultRecord(uidOf(p)), ...entries[i] }, { merge: true }),
+      ),
+    );
+    const top = await players[0].cloud
+      .collection('leaderboardExamGame')
+      .where('anonymous', '==', false)
+      .where('updatedAt', '==', TODAY)
+      .orderBy('score', 'desc')
+      .limit(10)
+      .get();
+    const named = entries.slice(0, 11).map((e, i) => ({ ...e, uid: uidOf(players[i]) }));
+    // Equal scores fall back to the document id, in the same direction.
+    named.sort((a, b) => b.score - a.score || (a.uid < b.uid ? 1 : -1));
+    assert.deepEqual(
+      top.docs.map((d) => d.id),
+      named.slice(0, 10).map((e) => e.uid),
+    );
+    assert.equal(top.size, 10);
+    assert.ok(!top.docs.some((d) => d.data()?.name === 'P7'), 'the lowest of eleven is left out');
+  });
+
+  test('order across kinds: null, false, true, numbers by value, texts by code point, lists, maps', async () => {
+    const player = await newClient();
+    const uid = uidOf(player);
+    const values = [null, false, true, -1, 2.5, 10, '', 'a', 'é', '\uff5a', '\u{1f600}', [1], { a: 1 }];
+    const matches = player.cloud.collection('matches');
+    // Ids in reverse order of the values, so an order by id would show up.
+    await Promise.all(values.map((value, i) => matches.doc(`m${String(99 - i)}`).set({ players: [uid], questions: value })));
+    const ordered = async (direction: 'asc' | 'desc') =>
+      (await matches.where('players', 'array-contains', uid).orderBy('questions', direction).get()).docs.map((d) => d.data()?.questions);
+    assert.deepEqual(await ordered('asc'), values);
+    assert.deepEqual(await ordered('desc'), [...values].reverse());
+
+    // Million amounts are texts: ordered as texts, after the numbers.
+    const scores = [5, 40, '75000', '500000', '9'];
+    const gamers = await Promise.all(scores.map(() => newClient()));
+    await Promise.all(gamers.map((g, i) => g.cloud.collection('leaderboardMillionGame').doc(uidOf(g)).set({ score: scores[i], updatedAt: '20261111' })));
+    const million = await player.cloud.collection('leaderboardMillionGame').where('updatedAt', '==', '20261111').orderBy('score').get();
+    assert.deepEqual(
+      million.docs.map((d) => d.data()?.score),
+      [5, 40, '500000', '75000', '9'],
+    );
+  });
+
+  test('equality filters compare kinds: 0 is not false, 1 is not "1", and array-contains looks inside lists', async () => {
+    const player = await newClient();
+    const uid = uidOf(player);
+    const matches = player.cloud.collection('matches');
+    await matches.doc('k1').set({ players: [uid, 'x'], turn: 0, status: 'ACTIVE' });
+    await matches.doc('k2').set({ players: [uid], turn: 1, status: 'ACTIVE', player1ViewedResult: false });
+    await matches.doc('k3').set({ players: [uid], turn: 1, status: 'DONE', questions: '1' });
+    const ids = async (field: string, value: null | boolean | number | string) =>
+      (await matches.where('players', 'array-contains', uid).where(field, '==', value).get()).docs.map((d) => d.id);
+    assert.deepEqual(await ids('turn', 0), ['k1']);
+    assert.deepEqual(await ids('player1ViewedResult', false), ['k2']);
+    assert.deepEqual(await ids('questions', 1), []);
+    assert.deepEqual(await ids('questions', '1'), ['k3']);
+    assert.deepEqual(await ids('status', 'ACTIVE'), ['k1', 'k2']);
+    const limited = await matches.where('players', 'array-contains', uid).limit(2).get();
+    assert.equal(limited.size, 2);
+  });
+
+  test("a write to another player's leaderboard document is refused and changes nothing", async () => {
+    const [owner, intruder] = [await newClient(), await newClient()];
+    const target = owner.cloud.collection('leaderboardStreakGame').doc(uidOf(owner));
+    await target.set(defaultRecord(uidOf(owner)));
+    await rejectsWith(intruder.cloud.collection('leaderboardStreakGame').doc(uidOf(owner)).set({ score: 99 }, { merge: true }), 'permission-denied');
+    assert.deepEqual((await target.get()).data(), defaultRecord(uidOf(owner)));
+  });
+
+  test('50 concurrent transactions on one statistics document lose no update', async () => {
+    const players = await Promise.all(Array.from({ length: 50 }, () => newClient()));
+    const id = `STREAK${TODAY}`;
+    await players[0].cloud.collection('statistics').doc(id).set(defaultStatistics());
+    const weights = players.map((_, i) => [1, 3, 13, 73][i % 4]);
+    const results = await Promise.all(
+      players.map((p, i) =>
+        p.cloud.runTransaction(async (tx) => {
+          const ref = p.cloud.collection('statistics').doc(id);
+          const doc = (await tx.get(ref)).data() as DocData;
+          const population = (doc.population as number) + weights[i];
+          const distribution = { ...(doc.scoreDistribution as Record<string, number>) };
+          const score = String(i % 5);
+          distribution[score] = (distribution[score] ?? 0) + weights[i];
+          tx.update(ref, { population, scoreDistribution: distribution, totalScore: (doc.totalScore as number) + (i % 5) * weights[i] });
+          return population;
+        }),
+      ),
+    );
+    const final = (await players[0].cloud.collection('statistics').doc(id).get()).data() as DocData;
+    const total = weights.reduce((a, b) => a + b, 0);
+    assert.equal(final.population, total);
+    assert.equal(
+      Object.values(final.scoreDistribution as Record<string, number>).reduce((a, b) => a + b, 0),
+      total,
+    );
+    assert.equal(final.totalScore, weights.reduce((sum, w, i) => sum + (i % 5) * w, 0));
+    // Each run saw the one before it: the results are fifty different populations.
+    assert.equal(new Set(results).size, 50);
+    assert.equal(Math.max(...results), total);
+  });
+
+  test('a transaction whose read changed before its commit runs again and returns the later result', async () => {
+    const [player, other] = [await newClient(), await newClient()];
+    const id = `MILLION${TODAY}`;
+    await player.cloud.collection('statistics').doc(id).set(defaultStatistics());
+    let runs = 0;
+    const result = await player.cloud.runTransaction(async (tx) => {
+      runs++;
+      const ref = player.cloud.collection('statistics').doc(id);
+      const population = (await tx.get(ref)).data()?.population as number;
+      // A plain write in between: the first commit must fail.
+      if (runs === 1) await other.cloud.collection('statistics').doc(id).set({ population: 10 }, { merge: true });
+      tx.update(ref, { population: population + 1 });
+      return population + 1;
+    });
+    assert.equal(runs, 2);
+    assert.equal(result, 11);
+    assert.equal((await player.cloud.collection('statistics').doc(id).get()).data()?.population, 11);
+  });
+
+  test('a failing transaction function writes nothing and passes its error on', async () => {
+    const player = await newClient();
+    const ref = player.cloud.collection('statistics').doc(`IQ20261101`);
+    await ref.set(defaultStatistics());
+    await assert.rejects(
+      player.cloud.runTransaction(async (tx) => {
+        await tx.get(ref);
+        tx.update(ref, { population: 5 });
+        throw new Error('changed my mind');
+      }),
+      /changed my mind/,
+    );
+    assert.equal((await ref.get()).data()?.population, 0);
+  });
+
+  test('a client that drops in the middle of a transaction leaves nothing half-written', async () => {
+    const [player, next] = [await newClient(), await newClient()];
+    const token = await player.auth.getToken();
+    const id = `EXAM20261102`;
+    await player.cloud.collection('statistics').doc(id).set(defaultStatistics());
+    const transaction = 'dropped-transaction-1';
+    const read = await raw(service.url, 'GET', `/v1/documents/statistics/${id}?transaction=${transaction}`, { token });
+    assert.equal(read.status, 200);
+    // The commit's body is cut off half way and the connection dropped.
+    const body = JSON.stringify({
+      transaction,
+      reads: [{ collection: 'statistics', id, version: read.json?.version }],
+      writes: [
+        { op: 'update', collection: 'statistics', id, data: { population: 1 } },
+        { op: 'set', collection: 'leaderboardExamGame', id: player.auth.currentUser?.uid, data: { score: 1 } },
+      ],
+    });
+    await new Promise<void>((resolve) => {
+      const socket = net.connect(service.port, '127.0.0.1', () => {
+        socket.write(
+          `POST /v1/commit HTTP/1.1\r\nHost: 127.0.0.1\r\nAuthorization: Bearer ${token}\r\nContent-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n${body.slice(0, body.length / 2)}`,
+          () => setTimeout(() => socket.destroy(), 50),
+        );
+      });
+      socket.on('close', () => resolve());
+    });
+    // Another player's transaction waits for the dropped one's hold to lapse, then goes through.
+    const population = await next.cloud.runTransaction(async (tx) => {
+      const ref = next.cloud.collection('statistics').doc(id);
+      const doc = await tx.get(ref);
+      tx.update(ref, { population: (doc.data()?.population as number) + 3 });
+      return (doc.data()?.population as number) + 3;
+    });
+    assert.equal(population, 3);
+    assert.equal((await player.cloud.collection('leaderboardExamGame').doc(player.auth.currentUser?.uid as string).get()).exists, false);
+  });
+
+  test('a commit is all or nothing: one refused write keeps the others out', async () => {
+    const player = await newClient();
+    const token = await player.auth.getToken();
+    const uid = uidOf(player);
+    const reply = await raw(service.url, 'POST', '/v1/commit', {
+      token,
+      body: {
+        writes: [
+          { op: 'set', collection: 'leaderboardIqGame', id: uid, data: { score: 120 } },
+          { op: 'set', collection: 'leaderboardIqGame', id: 'someone-else', data: { score: 120 } },
+        ],
+      },
+    });
+    assert.equal(reply.status, 403);
+    assert.equal((await player.cloud.collection('leaderboardIqGame').doc(uid).get()).exists, false);
+  });
+
+  describe('refusals: a short reason, a 4xx status, nothing changed', () => {
+    let token = '';
+    let uid = '';
+    let otherToken = '';
+    before(async () => {
+      const player = await newClient();
+      token = await player.auth.getToken();
+      uid = uidOf(player);
+      otherToken = await (await newClient()).auth.getToken();
+      await player.cloud.collection('statistics').doc(`EXAM${TODAY}`).set({ ...defaultStatistics(), population: 10 }, { merge: true });
+      await player.cloud.collection('matches').doc('mine').set({ players: [uid], status: 'ACTIVE' });
+    });
+
+    const set = (collection: string, id: string, data: unknown, merge = true) => ({ writes: [{ op: 'set', collection, id, data, merge }] });
+    const big = 'x'.repeat(70 * 1024);
+    const cases: [string, () => { route: string; body?: unknown; token?: string; method?: string }, number][] = [
+      ['no token', () => ({ route: '/v1/commit', body: set('leaderboardExamGame', uid, { score: 1 }), token: '' }), 401],
+      ['a forged token', () => ({ route: '/v1/commit', body: set('leaderboardExamGame', uid, { score: 1 }), token: `${token.slice(0, -4)}AAAA` }), 401],
+      ['an unknown collection', () => ({ route: '/v1/commit', body: set('secrets', uid, { a: 1 }) }), 403],
+      ['an unknown leaderboard field', () => ({ route: '/v1/commit', body: set('leaderboardExamGame', uid, { admin: true }) }), 403],
+      ['a leaderboard score of the wrong type', () => ({ route: '/v1/commit', body: set('leaderboardExamGame', uid, { score: true }) }), 403],
+      ['a leaderboard user that is someone else', () => ({ route: '/v1/commit', body: set('leaderboardExamGame', uid, { user: 'x' }) }), 403],
+      ['an over-long player name', () => ({ route: '/v1/commit', body: set('leaderboardExamGame', uid, { name: 'n'.repeat(65) }) }), 403],
+      ['a statistics id without a DateKey', () => ({ route: '/v1/commit', body: set('statistics', 'EXAM2026', defaultStatistics()) }), 403],
+      ['a statistics id of an unknown quiz type', () => ({ route: '/v1/commit', body: set('statistics', `PARTY${TODAY}`, defaultStatistics()) }), 403],
+      ['a statistics id of an impossible day', () => ({ route: '/v1/commit', body: set('statistics', 'EXAM20260230', defaultStatistics()) }), 403],
+      ['a decreasing population', () => ({ route: '/v1/commit', body: set('statistics', `EXAM${TODAY}`, { population: 9 }) }), 403],
+      ['a population that is a text', () => ({ route: '/v1/commit', body: set('statistics', `EXAM${TODAY}`, { population: '11' }) }), 403],
+      ['a score distribution with a non-number key', () => ({ route: '/v1/commit', body: set('statistics', `EXAM${TODAY}`, { scoreDistribution: { abc: 1 } }) }), 403],
+      ['a match that does not list the writer', () => ({ route: '/v1/commit', body: set('matches', 'theirs', { players: ['a', 'b'] }) }), 403],
+      ['a match of other players', () => ({ route: '/v1/commit', body: set('matches', 'mine', { players: [uid, 'x'] }), token: otherToken }), 403],
+      ['reading a match of other players', () => ({ method: 'GET', route: '/v1/documents/matches/mine', token: otherToken }), 403],
+      ['a query of matches without the caller', () => ({ route: '/v1/query', body: { collection: 'matches', where: [['status', '==', 'ACTIVE']] } }), 403],
+      ['a document over 64 KiB', () => ({ route: '/v1/commit', body: set('matches', 'mine', { players: [uid], questions: big }) }), 413],
+      ['a body that is not JSON', () => ({ route: '/v1/commit', body: '{"writes": [' }), 400],
+      ['writes that are not a list', () => ({ route: '/v1/commit', body: { writes: 'all' } }), 400],
+      ['an unknown write op', () => ({ route: '/v1/commit', body: { writes: [{ op: 'delete', collection: 'matches', id: 'mine', data: {} }] } }), 400],
+      ['a reserved field name', () => ({ route: '/v1/commit', body: set('matches', 'mine', { players: [uid], questions: { __proto__x: 1 } }) }), 400],
+      ['values nested too deeply', () => ({ route: '/v1/commit', body: set('matches', 'mine', { players: [uid], questions: JSON.parse('['.repeat(20) + ']'.repeat(20)) }) }), 400],
+      ['a text holding NUL', () => ({ route: '/v1/commit', body: set('matches', 'mine', { players: [uid], status: 'a\u0000b' }) }), 400],
+      ['a document id with a slash', () => ({ method: 'GET', route: '/v1/documents/statistics/a%2Fb' }), 400],
+      ['a query with an unknown operator', () => ({ route: '/v1/query', body: { collection: 'statistics', where: [['population', '>', 1]] } }), 400],
+      ['a query limit of 0', () => ({ route: '/v1/query', body: { collection: 'statistics', limit: 0 } }), 400],
+      ['a query limit over 1000', () => ({ route: '/v1/query', body: { collection: 'statistics', limit: 1001 } }), 400],
+      ['a query on a nested field path', () => ({ route: '/v1/query', body: { collection: 'statistics', orderBy: { field: 'a.b' } } }), 400],
+      ['a filter on a map value', () => ({ route: '/v1/query', body: { collection: 'statistics', where: [['scoreDistribution', '==', { 0: 0 }]] } }), 400],
+      ['more than 20 writes in one commit', () => ({ route: '/v1/commit', body: { writes: Array.from({ length: 21 }, () => set('leaderboardExamGame', uid, {}).writes[0]) } }), 400],
+    ];
+    for (const [name, make, status] of cases) {
+      test(name, async () => {
+        const before = await raw(service.url, 'POST', '/v1/query', { token, body: { collection: 'statistics' } });
+        const { route, body, method, token: callerToken } = make();
+        const reply = await raw(service.url, method ?? 'POST', route, { token: callerToken ?? token, body });
+        assert.equal(reply.status, status, reply.text);
+        assert.equal(typeof reply.json?.error, 'string');
+        assert.ok((reply.json?.error as string).length < 120, 'the reason is short');
+        const afterwards = await raw(service.url, 'POST', '/v1/query', { token, body: { collection: 'statistics' } });
+        assert.deepEqual(afterwards.json, before.json);
+        const match = await raw(service.url, 'GET', '/v1/documents/matches/mine', { token });
+        assert.deepEqual(match.json?.data, { players: [uid], status: 'ACTIVE' });
+      });
+    }
+  });
+});

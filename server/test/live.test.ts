@@ -1,0 +1,271 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { WebSocket } from 'ws';
+
+import type { DocumentSnapshot, QuerySnapshot } from '../../src/platform/cloud/types';
+import type { RealtimeSnapshot } from '../../src/platform/realtime/types';
+import { defaultRecord, TODAY } from './support/fixtures';
+import { ENGINE, firstReport, type RunningService, startService, testClient, type TestClient, testSettings } from './support/service';
+
+const topTen = (client: TestClient) =>
+  client.cloud
+    .collection('leaderboardExamGame')
+    .where('anonymous', '==', false)
+    .where('updatedAt', '==', TODAY)
+    .orderBy('score', 'desc')
+    .limit(10);
+
+describe(`live reads over the WebSocket (${ENGINE})`, () => {
+  let service: RunningService;
+  const clients: TestClient[] = [];
+  const newClient = async () => {
+    const client = testClient(service.url);
+    clients.push(client);
+    await client.auth.signInAnonymously();
+    return client;
+  };
+  const uidOf = (client: TestClient) => client.auth.currentUser?.uid as string;
+
+  before(async () => {
+    service = await startService(await testSettings());
+  });
+  after(async () => {
+    for (const client of clients) client.close();
+    await service.stop();
+  });
+
+  test('a live document reports at once, after every change, and not after it is detached', async () => {
+    const player = await newClient();
+    const ref = player.cloud.collection('leaderboardExamGame').doc(uidOf(player));
+    const reports: DocumentSnapshot[] = [];
+    let notify = () => undefined as void;
+    const stop = ref.onSnapshot((snapshot) => {
+      reports.push(snapshot);
+      notify();
+    });
+    const reportCount = (n: number) =>
+      new Promise<void>((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`expected ${n} reports, got ${reports.length}`)), 5000);
+        notify = () => {
+          if (reports.length >= n) {
+            clearTimeout(timer);
+            resolve();
+          }
+        };
+        notify();
+      });
+    await reportCount(1);
+    assert.equal(reports[0].exists, false);
+    await ref.set(defaultRecord(uidOf(player)), { merge: true });
+    await reportCount(2);
+    assert.equal(reports[1].data()?.name, 'Anonymous');
+    // A second live read of the same document on the same connection gets the current state at once.
+    const again = await firstReport<DocumentSnapshot>((next) => ref.onSnapshot(next), () => true);
+    assert.equal(again.data()?.name, 'Anonymous');
+    const alsoCy = firstReport<DocumentSnapshot>((next) => ref.onSnapshot(next), (s) => s.data()?.name === 'Cy');
+    await ref.set({ name: 'Cy', playerData: { score: 5 } }, { merge: true });
+    await reportCount(3);
+    assert.equal(reports[2].data()?.name, 'Cy');
+    assert.equal((reports[2].data()?.playerData as Record<string, unknown>).answers, 0);
+    await alsoCy;
+    stop();
+    await ref.set({ name: 'Di' }, { merge: true });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    assert.equal(reports.length, 3);
+  });
+
+  test('a live top-ten query delivers every change of its result, equal to a fresh read', async () => {
+    const players = await Promise.all(Array.from({ length: 12 }, () => newClient()));
+    const write = (i: number, score: number) =>
+      players[i].cloud
+        .collection('leaderboardExamGame')
+        .doc(uidOf(players[i]))
+        .set({ ...defaultRecord(uidOf(players[i])), name: `N${i}`, anonymous: false, updatedAt: TODAY, score }, { merge: true });
+    for (let i = 0; i < 10; i++) await write(i, 100 + i * 10);
+
+    const watcher = await newClient();
+    let latest: QuerySnapshot | null = null;
+    const listeners = new Set<() => void>();
+    const stop = topTen(watcher).onSnapshot((snapshot) => {
+      latest = snapshot;
+      for (const listener of listeners) listener();
+    });
+    const settle = async (label: string) => {
+      const expected = (await topTen(watcher).get()).docs.map((d) => `${d.id}:${d.data()?.score}`);
+      const shown = () => (latest?.docs ?? []).map((d) => `${d.id}:${d.data()?.score}`).join(',');
+      if (shown() === expected.join(',')) return expected;
+      await new Promise<void>((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`${label}: live ${shown()} != ${expected.join(',')}`)), 5000);
+        const check = () => {
+          if (shown() === expected.join(',')) {
+            clearTimeout(timer);
+            listeners.delete(check);
+            resolve();
+          }
+        };
+        listeners.add(check);
+      });
+      return expected;
+    };
+
+    assert.equal((await settle('at start')).length, 10);
+    await write(10, 500); // a new leader
+    assert.equal((await settle('new leader'))[0], `${uidOf(players[10])}:500`);
+    await write(10, 1); // the leader falls out of a full list: the next one moves in
+    const afterFall = await settle('leader falls');
+    assert.ok(!afterFall.some((entry) => entry.startsWith(uidOf(players[10]))));
+    await write(3, 999); // a member moves up
+    assert.equal((await settle('member moves up'))[0], `${uidOf(players[3])}:999`);
+    await players[5].cloud.collection('leaderboardExamGame').doc(uidOf(players[5])).set({ anonymous: true }, { merge: true }); // leaves by filter
+    assert.ok(!(await settle('member leaves')).some((entry) => entry.startsWith(uidOf(players[5]))));
+    stop();
+  });
+
+  test('live realtime values of child paths, with children in key order', async () => {
+    const player = await newClient();
+    const uid = uidOf(player);
+    const following = player.realtime.ref('following').child(uid);
+    const seen = firstReport<RealtimeSnapshot>((next) => following.onValue(next), (s) => s.exists());
+    await service.engine.writeTree(`following/${uid}`, { zed: true, '10': false, '9': 1, abe: 'yes' });
+    const snapshot = await seen;
+    const keys: string[] = [];
+    snapshot.forEach((child) => void keys.push(child.key));
+    assert.deepEqual(keys, ['9', '10', 'abe', 'zed']);
+    const user = await player.realtime.ref(`users/${uid}`).get();
+    assert.equal(user.exists(), false);
+    await service.engine.writeTree(`users/${uid}/photoURL`, '001-a');
+    assert.deepEqual((await player.realtime.ref(`users/${uid}`).get()).val(), { photoURL: '001-a' });
+    const changed = firstReport<RealtimeSnapshot>((next) => player.realtime.ref(`users/${uid}`).onValue(next), (s) => (s.val() as { photoURL?: string })?.photoURL === '002-b');
+    await service.engine.writeTree(`users/${uid}`, { photoURL: '002-b', displayName: 'Eve' });
+    assert.deepEqual((await changed).val(), { photoURL: '002-b', displayName: 'Eve' });
+    for (const bad of ['', 'users//x', 'users/a.b', 'followers/a#b', 'secrets/x', 'users/a$']) {
+      assert.throws(() => player.realtime.ref(bad), `path "${bad}" is refused`);
+    }
+  });
+
+  describe('the channel refuses what a client must not send', () => {
+    let token = '';
+    before(async () => {
+      token = await (await newClient()).auth.getToken();
+    });
+
+    function socket(): Promise<{ ws: WebSocket; messages: Record<string, unknown>[]; closed: Promise<number>; next: () => Promise<Record<string, unknown>> }> {
+      const ws = new WebSocket(`${service.url.replace('http', 'ws')}/v1/live`);
+      const messages: Record<string, unknown>[] = [];
+      const waiting: ((m: Record<string, unknown>) => void)[] = [];
+      ws.on('message', (data) => {
+        const message = JSON.parse(String(data)) as Record<string, unknown>;
+        const waiter = waiting.shift();
+        if (waiter) waiter(message);
+        else messages.push(message);
+      });
+      const closed = new Promise<number>((resolve) => ws.on('close', (code) => resolve(code)));
+      const next = () => {
+        const queued = messages.shift();
+        return queued ? Promise.resolve(queued) : new Promise<Record<string, unknown>>((resolve) => waiting.push(resolve));
+      };
+      return new Promise((resolve) => ws.on('open', () => resolve({ ws, messages, closed, next })));
+    }
+
+    test('anything before sign-in closes the connection', async () => {
+      const { ws, closed } = await socket();
+      ws.send(JSON.stringify({ type: 'sub', id: 1, target: { kind: 'doc', collection: 'statistics', id: 'x' } }));
+      assert.equal(await closed, 4001);
+    });
+
+    test('a bad token is refused', async () => {
+      const { ws, next, closed } = await socket();
+      ws.send(JSON.stringify({ type: 'auth', token: 'v1.someone.forged' }));
+      assert.equal((await next()).status, 401);
+      assert.equal(await closed, 4001);
+    });
+
+    test('messages over 16 KiB close the connection', async () => {
+      const { ws, closed } = await socket();
+      ws.send(JSON.stringify({ type: 'auth', token, pad: 'x'.repeat(17 * 1024) }));
+      assert.equal(await closed, 1009);
+    });
+
+    test('malformed messages and targets get errors with reasons', async () => {
+      const { ws, next } = await socket();
+      ws.send(JSON.stringify({ type: 'auth', token }));
+      assert.equal((await next()).type, 'ready');
+      const cases: [unknown, number | null, number][] = [
+        ['not json', null, 400],
+        [[1, 2], null, 400],
+        [{ type: 'dance' }, null, 400],
+        [{ type: 'sub', id: 0, target: { kind: 'doc', collection: 'statistics', id: 'x' } }, 0, 400],
+        [{ type: 'sub', id: 2, target: { kind: 'doc', collection: 'secrets', id: 'x' } }, 2, 403],
+        [{ type: 'sub', id: 3, target: { kind: 'doc', collection: 'statistics', id: '../x' } }, 3, 400],
+        [{ type: 'sub', id: 4, target: { kind: 'query', query: { collection: 'statistics', limit: -1 } } }, 4, 400],
+        [{ type: 'sub', id: 5, target: { kind: 'value', path: 'users/a.b' } }, 5, 400],
+        [{ type: 'sub', id: 6, target: { kind: 'query', query: { collection: 'matches' } } }, 6, 403],
+        [{ type: 'sub', id: 7, target: { kind: 'file' } }, 7, 400],
+      ];
+      for (const [message, id, status] of cases) {
+        ws.send(typeof message === 'string' ? message : JSON.stringify(message));
+        const reply = await next();
+        assert.deepEqual([reply.type, reply.id, reply.status], ['error', id, status], JSON.stringify(message));
+        assert.equal(typeof reply.reason, 'string');
+      }
+      ws.close();
+    });
+
+    test('a connection holds at most 200 live reads', async () => {
+      const { ws, next } = await socket();
+      ws.send(JSON.stringify({ type: 'auth', token }));
+      await next();
+      for (let id = 1; id <= 201; id++) ws.send(JSON.stringify({ type: 'sub', id, target: { kind: 'doc', collection: 'statistics', id: `EXAM${TODAY}` } }));
+      let refusal: Record<string, unknown> | null = null;
+      for (let i = 0; i < 500 && !refusal; i++) {
+        const message = await next();
+        if (message.type === 'error') refusal = message;
+      }
+      assert.deepEqual([refusal?.id, refusal?.status], [201, 429]);
+      ws.close();
+    });
+  });
+});
+
+describe(`restarts (${ENGINE})`, () => {
+  test('after the service restarts, clients reconnect, live reads resume, and the data is still there', async () => {
+    const settings = await testSettings();
+    let service = await startService(settings);
+    const port = service.port;
+    const url = service.url;
+    const watcher = testClient(url);
+    const writer = testClient(url);
+    try {
+      await Promise.all([watcher.auth.signInAnonymously(), writer.auth.signInAnonymously()]);
+      const uid = writer.auth.currentUser?.uid as string;
+      const ref = writer.cloud.collection('leaderboardExamGame').doc(uid);
+      await ref.set({ ...defaultRecord(uid), name: 'Before', anonymous: false, updatedAt: TODAY, score: 10 });
+
+      const docReports: DocumentSnapshot[] = [];
+      const queryReports: QuerySnapshot[] = [];
+      const stopDoc = watcher.cloud.collection('leaderboardExamGame').doc(uid).onSnapshot((s) => void docReports.push(s));
+      const stopQuery = topTen(watcher).onSnapshot((s) => void queryReports.push(s));
+      await firstReport<number>((next) => {
+        const timer = setInterval(() => next(docReports.length + queryReports.length), 20);
+        return () => clearInterval(timer);
+      }, (n) => n >= 2);
+
+      await service.stop();
+      service = await startService(settings, port);
+      assert.equal((await ref.get()).data()?.name, 'Before', 'an acknowledged write survives the restart');
+      await ref.set({ name: 'After', score: 20 }, { merge: true });
+
+      await firstReport<number>((next) => {
+        const timer = setInterval(() => next(0), 20);
+        return () => clearInterval(timer);
+      }, () => docReports.at(-1)?.data()?.name === 'After' && queryReports.at(-1)?.docs[0]?.data()?.score === 20);
+      stopDoc();
+      stopQuery();
+    } finally {
+      watcher.close();
+      writer.close();
+      await service.stop();
+    }
+  });
+});

@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { type ChildProcess, spawn } from 'node:child_process';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import type { DocData } from '../../src/platform/cloud/documentRules';
+import type { DocumentSnapshot, QuerySnapshot } from '../../src/platform/cloud/types';
+import { defaultRecord, defaultStatistics, TODAY } from './support/fixtures';
+import { firstReport, freshDatabase, POSTGRES_ADMIN_URL, tempDir, testClient, type TestClient } from './support/service';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+
+interface Process {
+  child: ChildProcess;
+  url: string;
+}
+
+/** One service process, as `npm start` runs it, on a free port. */
+function startProcess(env: Record<string, string>): Promise<Process> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', LOG_LEVEL: 'warn', ...env },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let output = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk;
+      const match = /listening on (http:\/\/[\d.]+:\d+)/.exec(output);
+      if (match) resolve({ child, url: match[1] });
+    });
+    child.on('exit', (code) => reject(new Error(`service exited with ${code}: ${output}`)));
+  });
+}
+
+describe('PostgreSQL shared by two service processes', { skip: POSTGRES_ADMIN_URL ? false : 'no PostgreSQL for the tests' }, () => {
+  let processes: Process[] = [];
+  const clients: TestClient[] = [];
+  const clientOf = async (i: number) => {
+    const client = testClient(processes[i].url);
+    clients.push(client);
+    await client.auth.signInAnonymously();
+    return client;
+  };
+
+  before(async () => {
+    const databaseUrl = await freshDatabase();
+    const shared = tempDir();
+    const env = (name: string) => ({
+      DATABASE_URL: databaseUrl,
+      SECRET_FILE: path.join(shared, 'token-key'),
+      DATA_DIR: path.join(shared, name),
+      WEB_DIR: path.join(shared, 'no-web-build'),
+    });
+    // Started one after the other: the first makes the schema and the key.
+    processes = [await startProcess(env('one'))];
+    processes.push(await startProcess(env('two')));
+  });
+  after(async () => {
+    for (const client of clients) client.close();
+    await Promise.all(
+      processes.map(
+        ({ child }) =>
+          new Promise<void>((resolve) => {
+            child.once('exit', () => resolve());
+            child.kill('SIGTERM');
+          }),
+      ),
+    );
+  });
+
+  test('a change made through one process reaches the live reads of clients of the other', async () => {
+    const watcher = await clientOf(0);
+    const writer = await clientOf(1);
+    const uid = writer.auth.currentUser?.uid as string;
+    const docSeen = firstReport<DocumentSnapshot>(
+      (next) => watcher.cloud.collection('leaderboardExamGame').doc(uid).onSnapshot(next),
+      (s) => s.data()?.name === 'Far away',
+    );
+    const querySeen = firstReport<QuerySnapshot>(
+      (next) =>
+        watcher.cloud
+          .collection('leaderboardExamGame')
+          .where('anonymous', '==', false)
+          .where('updatedAt', '==', TODAY)
+          .orderBy('score', 'desc')
+          .limit(10)
+          .onSnapshot(next),
+      (s) => s.docs.some((d) => d.id === uid),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    await writer.cloud
+      .collection('leaderboardExamGame')
+      .doc(uid)
+      .set({ ...defaultRecord(uid), name: 'Far away', anonymous: false, updatedAt: TODAY, score: 321 }, { merge: true });
+    assert.equal((await docSeen).data()?.score, 321);
+    assert.equal((await querySeen).docs[0].data()?.name, 'Far away');
+  });
+
+  test('tokens of one process are good at the other, and transactions through both lose no update', async () => {
+    const here = await clientOf(0);
+    const token = await here.auth.getToken();
+    const reply = await fetch(`${processes[1].url}/v1/auth/user`, { headers: { authorization: `Bearer ${token}` } });
+    assert.equal(reply.status, 200);
+
+    const id = `IQ${TODAY}`;
+    await here.cloud.collection('statistics').doc(id).set(defaultStatistics());
+    const players = await Promise.all(Array.from({ length: 10 }, (_, i) => clientOf(i % 2)));
+    await Promise.all(
+      players.map((p) =>
+        p.cloud.runTransaction(async (tx) => {
+          const ref = p.cloud.collection('statistics').doc(id);
+          const doc = (await tx.get(ref)).data() as DocData;
+          tx.update(ref, { population: (doc.population as number) + 3 });
+        }),
+      ),
+    );
+    assert.equal((await here.cloud.collection('statistics').doc(id).get()).data()?.population, 30);
+  });
+});

@@ -1,0 +1,106 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppConstants } from '../../config/appConstants';
+import { ThemeConstants as T } from '../../config/theme';
+import { ads, type NativeAd } from '../../platform/ads';
+import { nativeUnitFor } from './nativeUnits';
+
+export interface NativeAdInputs {
+  /** Carried for the callers; nothing reads it. */
+  media: boolean;
+  type: string;
+  /** Wait before the first ad is requested. */
+  delay?: number;
+}
+
+const NATIVE_REFRESH_MS = 120_000;
+const AD_GREEN = 'green';
+const ADVERTISER_GREY = 'grey';
+
+const UNITS = { image: nativeUnitFor('image', T.IS_IOS), video: nativeUnitFor('video', T.IS_IOS) };
+
+const log = {
+  onAdLoaded: () => console.log('Ad has loaded successfully'),
+  onAdFailedToLoad: (error: Error) => console.log(error),
+  onAdLeftApplication: () => console.log('ad has left the application'),
+  onAdClicked: () => console.log('User has clicked the ad'),
+  onAdImpression: () => console.log('Ad impressionr recorded'),
+  onNativeAdLoaded: (ad: NativeAd) => {
+    console.log(ad);
+    console.log('Views have populated with the Ad');
+    console.log(ad.aspectRatio);
+  },
+};
+
+const looks = {
+  banner: { background: T.PRIMARY, tagline: T.TEXT_LIGHT, iconRadius: 10, separator: true },
+  question: { background: T.SCREEN_BACKGROUND_COLOR, tagline: T.TEXT_PRIMARY, iconRadius: 0, separator: false },
+} as const;
+
+function NativeAdBlock({ type, delay = 0, look }: NativeAdInputs & { look: (typeof looks)[keyof typeof looks] }) {
+  if (!AppConstants.SHOW_ADS) return null;
+  const { View: NativeAdView, AdBadge, IconView, HeadlineView, TaglineView, AdvertiserView } = ads.native;
+  return (
+    <NativeAdView
+      adUnitID={type === 'image' ? UNITS.image : UNITS.video}
+      refreshInterval={NATIVE_REFRESH_MS}
+      delayRequest={delay}
+      style={[styles.view, { backgroundColor: look.background }]}
+      {...log}
+    >
+      {look.separator ? <View style={styles.separator} /> : null}
+      <View style={styles.row}>
+        <AdBadge style={styles.badge} textStyle={styles.badgeText} />
+        <IconView style={[styles.icon, { borderRadius: look.iconRadius }]} />
+        <View style={styles.texts}>
+          <HeadlineView style={styles.headline} />
+          <TaglineView style={[styles.tagline, { color: look.tagline }]} />
+          <AdvertiserView style={styles.advertiser} />
+        </View>
+      </View>
+    </NativeAdView>
+  );
+}
+
+/** A native ad block on the brand colour. */
+export function MyBannerAd(props: NativeAdInputs) {
+  return <NativeAdBlock {...props} look={looks.banner} />;
+}
+
+/** The same block in light colours, for under a question. */
+export function MyBannerQuestionAd(props: NativeAdInputs) {
+  return <NativeAdBlock {...props} look={looks.question} />;
+}
+
+const styles = StyleSheet.create({
+  view: { marginHorizontal: 24 },
+  separator: { height: 1, backgroundColor: T.PRIMARY },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 8,
+  },
+  badge: {
+    width: 15,
+    height: 15,
+    borderWidth: 1,
+    borderColor: AD_GREEN,
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 10, color: AD_GREEN },
+  icon: { width: T.BRICK_WIDTH, height: T.BRICK_WIDTH },
+  texts: { flex: 1, marginLeft: 20 },
+  headline: {
+    fontWeight: 'bold',
+    fontSize: T.FONTSIZE_MENU,
+    fontFamily: T.FONT_FAMILY_HEADER,
+    color: T.TARVELION_GOLD_COLOR,
+    marginBottom: 5,
+  },
+  tagline: { fontSize: T.FONTSIZE_BODY, fontFamily: T.FONT_FAMILY_BODY },
+  advertiser: { fontSize: 10, color: ADVERTISER_GREY },
+});

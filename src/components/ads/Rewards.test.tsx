@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { FakeAds } from '../../platform/ads/fake';
+import type { FakeStorage } from '../../platform/storage/fake';
+
+jest.mock('../../platform/storage', () => ({ storage: require('../../platform/storage/fake').createFakeStorage() }));
+jest.mock('../../platform/ads', () => ({
+  ...jest.requireActual('../../platform/ads/types'),
+  ads: require('../../platform/ads/fake').createFakeAds(),
+}));
+
+import { ads } from '../../platform/ads';
+import { storage } from '../../platform/storage';
+import { ActionTypes } from '../../store/actionTypes';
+import { RootStore } from '../../store/rootStore';
+import { StorageKeys } from '../../store/storageKeys';
+import { Rewards } from './Rewards';
+
+const network = ads as FakeAds;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+function draw(tickets: number) {
+  act(() => void RootStore.dispatch({ type: ActionTypes.LOAD_TICKETS, payload: tickets }));
+  render(
+    <Provider store={RootStore}>
+      <Rewards />
+    </Provider>,
+  );
+}
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('Rewards', () => {
+  it.each([
+    [0, ['Free ticket']],
+    [2, ['Free lifeline']],
+    [-1, ['Free ticket', 'Free lifeline']],
+  ])('with %i tickets it offers %j', async (tickets, offers) => {
+    draw(tickets);
+    await settle();
+    expect(screen.queryAllByText(/^Free /).map((node) => node.props.children)).toEqual(offers);
+  });
+
+  it('a tap before a video has loaded only logs; a video watched to the end gives one ticket that is stored', async () => {
+    draw(0);
+    await settle();
+    fireEvent.press(screen.getByTestId('reward-ticket'));
+    expect(log).toHaveBeenCalledWith('Unable to show rewarded - not loaded yet');
+
+    const ad = network.created[0];
+    act(() => ad.emit({ type: 'loaded' }));
+    fireEvent.press(screen.getByTestId('reward-ticket'));
+    expect(ad.shows).toBe(1);
+    act(() => ad.emit({ type: 'earned_reward', reward: { type: 'reward', amount: 1 } }));
+    await settle();
+
+    expect(RootStore.getState().quiz).toMatchObject({ tickets: 1, watchedVideoForTickets: true });
+    expect((storage as FakeStorage).contents()[StorageKeys.tickets]).toBe('1');
+    // With a ticket in hand the offer turns to a lifeline; redrawing made no new ad.
+    expect(screen.getByTestId('reward-lifeline')).toBeTruthy();
+    expect(screen.queryByTestId('reward-ticket')).toBeNull();
+    expect(network.created).toHaveLength(1);
+  });
+});

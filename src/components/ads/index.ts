@@ -1,0 +1,7 @@
+export { DailyRewardMenu, type DailyRewardMenuProps } from './DailyRewardMenu';
+export { loadIntertitial, showInterstitial, useInterstitial, type CancelShow } from './interstitial';
+export { MyBannerAd, MyBannerQuestionAd, type NativeAdInputs } from './NativeAdBlock';
+export { NativeAdSlot } from './NativeAdSlot';
+export { requestAdConsent } from './requestAdConsent';
+export { loadRewarded, showRewarded, type RewardKind } from './rewarded';
+export { Rewards } from './Rewards';

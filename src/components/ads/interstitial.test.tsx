@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import type { FakeAds } from '../../platform/ads/fake';
+
+jest.mock('../../platform/storage', () => ({ storage: require('../../platform/storage/fake').createFakeStorage() }));
+jest.mock('../../platform/ads', () => ({
+  ...jest.requireActual('../../platform/ads/types'),
+  ads: require('../../platform/ads/fake').createFakeAds(),
+}));
+
+import { ads } from '../../platform/ads';
+import { useInterstitial } from './interstitial';
+
+const network = ads as FakeAds;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+function GameScreen() {
+  const interstitial = useInterstitial();
+  return (
+    <>
+      <Pressable onPress={interstitial.show} testID="game-over" />
+      <Pressable onPress={interstitial.cancel} testID="play-again" />
+    </>
+  );
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+// The helper lives for the whole run, so one screen's story is told in order.
+describe('useInterstitial', () => {
+  it('a game screen loads on mount, and its waiting show is dropped by a new game or by the screen going', async () => {
+    render(<GameScreen />);
+    await settle();
+    const ad = network.created[0];
+    expect(ad.loads).toBe(1);
+
+    fireEvent.press(screen.getByTestId('game-over'));
+    act(() => ad.emit({ type: 'loaded' }));
+    expect(ad.shows).toBe(1);
+    act(() => ad.emit({ type: 'closed' }));
+    await settle();
+    expect(ad.loads).toBe(2);
+
+    fireEvent.press(screen.getByTestId('game-over'));
+    fireEvent.press(screen.getByTestId('play-again'));
+    act(() => ad.emit({ type: 'loaded' }));
+    expect(ad.shows).toBe(1);
+    fireEvent.press(screen.getByTestId('game-over'));
+    expect(ad.shows).toBe(2);
+    act(() => ad.emit({ type: 'closed' }));
+    await settle();
+
+    fireEvent.press(screen.getByTestId('game-over'));
+    screen.unmount();
+    act(() => ad.emit({ type: 'loaded' }));
+    expect(ad.shows).toBe(2);
+    expect(network.created).toHaveLength(1);
+  });
+});

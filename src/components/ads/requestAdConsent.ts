@@ -1,0 +1,14 @@
+import { BuildFlavour } from '../../config/buildFlavour';
+import { ads } from '../../platform/ads';
+import { storage } from '../../platform/storage';
+import { settleAdConsent } from './adConsent';
+
+/** Asks for ad consent where it is needed and records the answer; a failure is only logged. */
+export function requestAdConsent(): Promise<void> {
+  return settleAdConsent({
+    network: ads,
+    storage,
+    publisherId: BuildFlavour.admobPublisherID,
+    privacyPolicyUrl: BuildFlavour.privacyPolicyUrl,
+  }).catch((error: unknown) => console.log('ad consent not settled:', error));
+}

@@ -1,0 +1,2 @@
+/** Phones have the theme's fonts. */
+export const FONT_FALLBACK = '';

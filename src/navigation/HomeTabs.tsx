@@ -1,0 +1,41 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { t } from '../locales';
+import { AnimatedTabBar } from './AnimatedTabBar';
+import type { TabScreen } from './routes';
+import { TAB_SCREEN_COMPONENTS } from './screens';
+import { ACTIVE_TINT, INACTIVE_TINT, TABS } from './tabs';
+
+const Tabs = createBottomTabNavigator();
+
+/** Each tab is a stack of one screen, with no header. */
+function tabStack(screen: TabScreen, component: ComponentType) {
+  const Stack = createNativeStackNavigator();
+  function TabStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={screen} component={component} />
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = `${screen}Stack`;
+  return TabStack;
+}
+
+const STACKS = TABS.map((tab) => ({ ...tab, Stack: tabStack(tab.screen, TAB_SCREEN_COMPONENTS[tab.screen]) }));
+
+/** The screen of `Home`: four tabs named by their translated titles. */
+export function HomeTabs() {
+  return (
+    <Tabs.Navigator
+      tabBar={(props) => <AnimatedTabBar {...props} />}
+      screenOptions={{ headerShown: false, tabBarActiveTintColor: ACTIVE_TINT, tabBarInactiveTintColor: INACTIVE_TINT }}
+    >
+      {STACKS.map((tab) => (
+        <Tabs.Screen key={tab.screen} name={t(tab.titleKey)} component={tab.Stack} />
+      ))}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { HomeTabs } from './HomeTabs';
+import { ROOT_ROUTES, type RootStackParamList } from './routes';
+import { ROOT_SCREEN_COMPONENTS } from './screens';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The root stack of the app's routes, `Home` first; no headers, no swipe back. */
+export function RootNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      {ROOT_ROUTES.map((route) => (
+        <Stack.Screen
+          key={route}
+          name={route}
+          component={(route === 'Home' ? HomeTabs : ROOT_SCREEN_COMPONENTS[route]) as React.ComponentType}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
