@@ -1,15 +1,17 @@
+import type { Value } from '../platform/cloud';
+
 /** The detailed game data inside a LeaderboardRecord. */
-export interface PlayerData {
-  answers: unknown;
-  scores: unknown;
-  times: unknown[];
+export type PlayerData = {
+  answers: Value;
+  scores: Value;
+  times: Value[];
   time: number;
   score: number;
   questionNumber: number;
-}
+};
 
 /** One player's document of a daily leaderboard game; its id is the user id. */
-export interface LeaderboardRecord {
+export type LeaderboardRecord = {
   name: string;
   anonymous: boolean;
   /** The million game stores its prize amount as text. */
@@ -24,10 +26,10 @@ export interface LeaderboardRecord {
   user: string;
   language: string;
   country: string;
-}
+};
 
 /** One document per daily game and day; its id is the quiz type followed by the DateKey. */
-export interface DailyStatistics {
+export type DailyStatistics = {
   language: string;
   country: string;
   totalRightAnswers: number;
@@ -39,7 +41,7 @@ export interface DailyStatistics {
   averageRightAnswers: number;
   averageScore: number;
   averageAnswerTime: number;
-}
+};
 
 /** A record that has no fields: what the store holds before a document arrives. */
 export type EmptyRecord = Record<string, never>;
