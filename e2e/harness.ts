@@ -87,6 +87,8 @@ async function stopService(service: Service): Promise<void> {
 export interface Session {
   origin: string;
   page: Page;
+  /** The service's data folder, to look at what it stored. */
+  dataDir: string;
 }
 
 export interface BrowserTestOptions {
@@ -179,7 +181,7 @@ export function describeBrowser(title: string, define: (browserTest: BrowserTest
         if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      current = { origin: service.origin, page };
+      current = { origin: service.origin, page, dataDir: service.dataDir };
       try {
         await fn();
         if (problems.length > 0) throw new Error(problems.join('\n'));

@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
 import { describeBrowser } from './harness';
@@ -44,6 +47,33 @@ describe('start-up', () => {
         assert.equal(await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected'), 'true');
       }
       await expectIconFont(page, 'feather');
+    });
+
+    browserTest('the service counts a screen view for every change of screen', async () => {
+      const { page, origin, dataDir } = session();
+      await page.goto(origin);
+      await page.getByTestId('slides-skip').click();
+      await page.getByTestId('tab-Board').click();
+      await page.getByTestId('placeholder-Board').waitFor();
+      await page.getByTestId('tab-Daily').click();
+      await page.getByTestId('placeholder-Daily').waitFor();
+      const counts = async () => {
+        const db = new Database(path.join(dataDir, 'cloud.sqlite'), { readonly: true });
+        try {
+          const rows = db.prepare('SELECT screen_name AS name, count FROM screen_views').all() as { name: string; count: number }[];
+          return Object.fromEntries(rows.map((row) => [row.name, row.count]));
+        } finally {
+          db.close();
+        }
+      };
+      const deadline = Date.now() + 5000;
+      let seen = await counts();
+      while ((seen.Daily ?? 0) < 2 && Date.now() < deadline) {
+        await page.waitForTimeout(100);
+        seen = await counts();
+      }
+      assert.ok((seen.Daily ?? 0) >= 2, `Daily views: ${JSON.stringify(seen)}`);
+      assert.ok((seen.Board ?? 0) >= 1, `Board views: ${JSON.stringify(seen)}`);
     });
 
     browserTest(

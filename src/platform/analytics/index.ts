@@ -1,10 +1,8 @@
-import type { Analytics } from './types';
+import { auth } from '../auth';
+import { serviceBaseUrl } from '../cloud/serviceAddress';
+import { createTransport } from '../cloud/transport';
+import { createServiceAnalytics } from './serviceAnalytics';
 
 export type { Analytics } from './types';
 
-// Screen views go to the log until the cloud service records them.
-export const analytics: Analytics = {
-  async logScreenView(screenName, screenClass) {
-    console.log(`screen view: ${screenName} (${screenClass})`);
-  },
-};
+export const analytics = createServiceAnalytics(createTransport({ baseUrl: serviceBaseUrl, tokens: auth }));
