@@ -1,7 +1,7 @@
-/**
- * The cloud service's address on phones. It is a setting of the build; until
- * the build settings carry it there is none, and the first cloud call says so.
- */
+import { buildSettings } from '../../config/buildSettings';
+
+/** The cloud service's address on phones: a setting of the build. */
 export function serviceBaseUrl(): string {
-  throw new Error('no cloud service address is set for this platform');
+  if (!buildSettings.cloudServiceUrl) throw new Error('no cloud service address is set for this build (cloudServiceUrl)');
+  return buildSettings.cloudServiceUrl;
 }

@@ -1,4 +1,6 @@
-/** In the browser the service that served the page is the cloud service. */
+import { buildSettings } from '../../config/buildSettings';
+
+/** The build's service address, or else the service that served the page. */
 export function serviceBaseUrl(): string {
-  return window.location.origin;
+  return buildSettings.cloudServiceUrl || window.location.origin;
 }
