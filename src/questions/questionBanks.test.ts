@@ -1,5 +1,6 @@
 import { decode } from 'html-entities';
 
+import { appTranslationFor } from '../config/buildFlavour';
 import { bankFor, questionBanks } from './questionBanks';
 import { BANK_CODES, type QuestionRecord } from './types';
 
@@ -80,6 +81,21 @@ describe('question banks', () => {
     }
     const mediaIds = first.filter((r) => r.mediaId !== '').map((r) => r.mediaId);
     expect(new Set(mediaIds).size).toBe(mediaIds.length);
+  });
+
+  it('the three promoted questions of every language stand in its own language', () => {
+    for (const [code, questions] of banks) {
+      for (const key of appTranslationFor(code).promoQuestions) {
+        expect(questions.some((r) => r.key === key && r.language === code)).toBe(true);
+      }
+    }
+  });
+
+  it('every language has its own record for at least 80% of the questions', () => {
+    for (const [code, questions] of banks) {
+      const own = questions.filter((r) => r.language === code).length;
+      expect(own / questions.length).toBeGreaterThanOrEqual(0.8);
+    }
   });
 
   it('an English record is the same in every bank but for its random key', () => {
