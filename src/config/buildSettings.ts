@@ -12,6 +12,10 @@ export interface BuildSettings {
   /** Origin of the maker's web services (feedback and questions). */
   readonly makerWebHost: string;
   readonly privacyPolicyUrl: string;
+  /** The maker's support mail address, the recipient of the feedback mail. */
+  readonly supportMailAddress: string;
+  /** Origin of the app store's search service (path /search), which finds the maker's apps. */
+  readonly appSearchOrigin: string;
   readonly appleFreeVersionID: string;
   readonly appleNewVersionID: string;
   readonly androidNewVersionID: string;
@@ -72,11 +76,11 @@ export function readBuildSettings(extra: unknown): BuildSettings {
   const links = record(given.links);
   const ids = pick(
     [
-      'cloudServiceUrl', 'makerWebHost', 'privacyPolicyUrl', 'appleFreeVersionID', 'appleNewVersionID',
-      'androidNewVersionID', 'androidFreeVersionID', 'appleFreeBundleID', 'admobPublisherID', 'androidAdmobAppID',
-      'iOSAdmobAppID', 'androidBannerAdUnitID', 'iOSBannerAdUnitID', 'androidInterstitialAdUnitID',
-      'iOSInterstitialAdUnitID', 'androidRewardedAdUnitID', 'iOSRewardedAdUnitId', 'androidNativeImageAdUnitID',
-      'iOSNativeImageAdUnitID', 'androidNativeVideoAdUnitID', 'iOSNativeVideoAdUnitID',
+      'cloudServiceUrl', 'makerWebHost', 'privacyPolicyUrl', 'supportMailAddress', 'appSearchOrigin',
+      'appleFreeVersionID', 'appleNewVersionID', 'androidNewVersionID', 'androidFreeVersionID', 'appleFreeBundleID',
+      'admobPublisherID', 'androidAdmobAppID', 'iOSAdmobAppID', 'androidBannerAdUnitID', 'iOSBannerAdUnitID',
+      'androidInterstitialAdUnitID', 'iOSInterstitialAdUnitID', 'androidRewardedAdUnitID', 'iOSRewardedAdUnitId',
+      'androidNativeImageAdUnitID', 'iOSNativeImageAdUnitID', 'androidNativeVideoAdUnitID', 'iOSNativeVideoAdUnitID',
     ] as const,
     given,
   );

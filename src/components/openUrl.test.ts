@@ -1,0 +1,56 @@
+import type { FakeLinks } from '../platform/links/fake';
+
+jest.mock('../platform/links', () => ({
+  links: require('../platform/links/fake').createFakeLinks((url: string) => !url.startsWith('mailto:')),
+}));
+
+const { links } = require('../platform/links') as { links: FakeLinks };
+const { openUrl } = require('./openUrl') as typeof import('./openUrl');
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('openUrl', () => {
+  let warn: jest.SpyInstance;
+  let log: jest.SpyInstance;
+  let error: jest.SpyInstance;
+
+  beforeEach(() => {
+    links.opened.length = 0;
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('logs the address and opens it when something can', async () => {
+    openUrl('https://example.test/page');
+    await settle();
+    expect(warn).toHaveBeenCalledWith('https://example.test/page');
+    expect(links.opened).toEqual(['https://example.test/page']);
+  });
+
+  it('logs an address that nothing on the device handles and opens nothing', async () => {
+    openUrl('mailto:?subject=Hi');
+    await settle();
+    expect(log).toHaveBeenCalledWith("Can't handle url: mailto:?subject=Hi");
+    expect(links.opened).toEqual([]);
+  });
+
+  it('refuses other schemes without asking the system', async () => {
+    const canOpen = jest.spyOn(links, 'canOpen');
+    openUrl('javascript:alert(1)');
+    await settle();
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Refused url: javascript:alert(1)');
+    expect(links.opened).toEqual([]);
+  });
+
+  it('logs a failure of the platform and does not throw to the caller', async () => {
+    const failure = new Error('no browser');
+    links.failNext(failure);
+    expect(() => openUrl('https://example.test/')).not.toThrow();
+    await settle();
+    expect(error).toHaveBeenCalledWith('An error occurred', failure);
+    expect(links.opened).toEqual([]);
+  });
+});
