@@ -19,6 +19,7 @@ import { StorageKeys } from '../store/storageKeys';
 import { runDailyStartup } from './dailyStartup';
 import { createHourClock } from './hourClock';
 import { runModuleStartup } from './moduleStartup';
+import { createScreenViewLogger, focusedRouteName } from './screenViews';
 import { requestPushPermission } from './pushRequest';
 import { ensureSignedIn } from './signIn';
 import { IntroSlider, UpdateSlider } from './slides/VersionSlider';
@@ -34,13 +35,6 @@ function setUp(): void {
     requestAdConsent().catch((error: unknown) => console.log('ad consent request failed:', error));
   }
   requestPushPermission().catch((error: unknown) => console.log('push permission request failed:', error));
-}
-
-/** The innermost route's name: a root route, or the tab screen inside Home. */
-function focusedRouteName(state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined): string | undefined {
-  if (!state) return undefined;
-  const route = state.routes[state.index ?? 0];
-  return focusedRouteName(route.state as typeof state | undefined) ?? route.name;
 }
 
 export function AppRoot() {
@@ -93,17 +87,11 @@ export function AppRoot() {
   }, [clock]);
 
   const navigation = useNavigationContainerRef();
-  const lastRoute = useRef<string | undefined>(undefined);
-  const onStateChange = useCallback(() => {
-    const name = focusedRouteName(navigation.getRootState() as Parameters<typeof focusedRouteName>[0]);
-    if (!name || name === lastRoute.current) return;
-    analytics.logScreenView(name, name).then(
-      () => {
-        lastRoute.current = name;
-      },
-      (error: unknown) => console.log('screen view not recorded:', error),
-    );
-  }, [navigation]);
+  const logScreenView = useRef(createScreenViewLogger(analytics)).current;
+  const onStateChange = useCallback(
+    () => logScreenView(focusedRouteName(navigation.getRootState() as Parameters<typeof focusedRouteName>[0])),
+    [navigation, logScreenView],
+  );
 
   return (
     <Provider store={RootStore}>
