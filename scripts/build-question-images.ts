@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
+import { checkSources } from './banks/buildBanks';
 import { readSources } from './banks/readSources';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -30,7 +31,10 @@ async function renderFlag(source: string, file: string): Promise<void> {
 
 async function main(): Promise<void> {
   fs.mkdirSync(OUT, { recursive: true });
-  const pictures = readSources(path.join(ROOT, 'content', 'questions'))
+  const sources = readSources(path.join(ROOT, 'content', 'questions'));
+  // The picture keys become file names: only the keys of the image table may.
+  checkSources(sources);
+  const pictures = sources
     .flatMap((file) => file.questions)
     .flatMap((question) => (question.media ? [{ file: `${question.media.id}.jpg`, source: question.media.source }] : []));
   for (const picture of [...pictures, EXTRA]) await renderFlag(picture.source, picture.file);

@@ -75,7 +75,7 @@ describe('bank builder', () => {
     delete noEnglish[0].questions[0].en;
     expect(() => checkSources(noEnglish as unknown as CategoryFile[])).toThrow(/question 2002: has no English record/);
     const picture = files();
-    picture[0].questions[0].media = { type: 'Image', id: '2042', source: 'flag-icons:jp', author: 'Flag' };
+    picture[0].questions[0].media = { type: 'Image', id: '2042', source: 'flag-icons:jp', url: 'https://pictures.test/jp.svg', author: 'Flag' };
     expect(() => checkSources(picture)).toThrow(/only category 22/);
   });
 

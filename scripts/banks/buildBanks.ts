@@ -83,6 +83,7 @@ export function checkSources(files: readonly CategoryFile[]): void {
         if (pictures.has(media.id)) fail(where, `picture key ${media.id} is used twice`);
         if (!media.author) fail(where, 'picture has no credit');
         if (!/^flag-icons:[a-z]{2}$/.test(media.source)) fail(where, `unknown picture source "${media.source}"`);
+        if (!/^https:\/\/[^\s"]+$/.test(media.url ?? '')) fail(where, 'picture has no source address');
         pictures.add(media.id);
       }
     }
@@ -109,12 +110,11 @@ function mediaFields(question: SourceQuestion) {
   if (!media) {
     return { mediaId: '', mediaType: '', mediaFileName: '', mediaUrl: '', mediaTrackId: '', mediaCountryCode: '', mediaAuthor: '' };
   }
-  const code = media.source.split(':')[1];
   return {
     mediaId: media.id,
     mediaType: 'Image',
     mediaFileName: `${media.id}.jpg`,
-    mediaUrl: `https://github.com/lipis/flag-icons/blob/main/flags/4x3/${code}.svg`,
+    mediaUrl: media.url,
     mediaTrackId: '0',
     mediaCountryCode: '',
     mediaAuthor: media.author,

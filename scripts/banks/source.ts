@@ -18,6 +18,8 @@ export interface PictureMedia {
   id: string;
   /** What the picture script renders, e.g. "flag-icons:dk". */
   source: string;
+  /** Where the picture's source file can be found. */
+  url: string;
   author: string;
 }
 

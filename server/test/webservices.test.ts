@@ -112,6 +112,7 @@ describe(`the maker's web services (${ENGINE})`, () => {
       ['a fetchQuestion with a category that is no number', QUESTION_PATH, () => ({ body: form(partsOf({ ...full, command: 'fetchQuestion', language: '1', key: '../5' })) }), 400],
       ['a submission whose message is not JSON', QUESTION_PATH, () => ({ body: form(partsOf({ ...full, command: 'userquestion', message: '{oops' })) }), 400],
       ['a submission with three options', QUESTION_PATH, () => ({ body: form(partsOf({ ...full, command: 'userquestion', message: submission({ options: ['a', 'b', 'c'] }) })) }), 400],
+      ['a translation of a question id that does not exist', QUESTION_PATH, () => ({ body: form(partsOf({ ...full, command: 'userquestion', message: submission({ question_id: 987654 }) })) }), 400],
       ['a submission with a language that is no code', QUESTION_PATH, () => ({ body: form(partsOf({ ...full, command: 'userquestion', language: '1', message: submission() })) }), 400],
     ];
     for (const [name, path, make, status] of cases) {

@@ -10,7 +10,7 @@ type Pictures = (name: SystemPictureName) => ImageSourcePropType;
 type TileColour = 'PRIMARY' | 'TARVELION_BLUE_COLOR' | 'TARVELION_RED_COLOR' | 'TARVELION_GREEN_COLOR' | 'TARVELION_YELLOW_COLOR';
 export type MenuPalette = Readonly<Record<TileColour, string>>;
 
-interface GameRowSpec {
+interface GameRowDefinition {
   title: TextKey;
   description: readonly [TextKey, TextKey];
   navigate: RootRoute;
@@ -20,24 +20,24 @@ interface GameRowSpec {
   time: string;
 }
 
-const LEADERBOARD_GAMES: readonly GameRowSpec[] = [
+const LEADERBOARD_GAMES: readonly GameRowDefinition[] = [
   { title: 'examination', description: ['examinationDescription1', 'examinationDescription2'], navigate: 'Exam', picture: 'exam.png', color: 'TARVELION_BLUE_COLOR', players: '1', time: '5+' },
   { title: 'iq', description: ['iqDescription1', 'iqDescription2'], navigate: 'Iq', picture: 'knowledge.png', color: 'TARVELION_RED_COLOR', players: '1', time: '3+' },
   { title: 'streak', description: ['streakDescription1', 'streakDescription2'], navigate: 'Streak', picture: 'streak.png', color: 'TARVELION_GREEN_COLOR', players: '1', time: '5+' },
   { title: 'million', description: ['millionDescription1', 'millionDescription2'], navigate: 'Million', picture: 'million.png', color: 'TARVELION_YELLOW_COLOR', players: '1', time: '8+' },
 ];
 
-const SINGLEPLAYER_GAMES: readonly GameRowSpec[] = [
+const SINGLEPLAYER_GAMES: readonly GameRowDefinition[] = [
   { title: 'infinite', description: ['infiniteDescription1', 'infiniteDescription2'], navigate: 'Unlimited', picture: 'popcorn.png', color: 'PRIMARY', players: '1', time: '1+' },
   { title: 'category', description: ['categoryDescription1', 'categoryDescription2'], navigate: 'Category', picture: 'books.png', color: 'PRIMARY', players: '1', time: '3+' },
 ];
 
-const UNPUBLISHED_GAMES: readonly GameRowSpec[] = [
+const UNPUBLISHED_GAMES: readonly GameRowDefinition[] = [
   { title: 'testTitle', description: ['testDescription1', 'testDescription2'], navigate: 'Test', picture: 'palette.png', color: 'PRIMARY', players: '1', time: '5+' },
 ];
 
 // Buzz shows the reaction picture and React the lightning, not the other way round.
-const MULTIPLAYER_GAMES: readonly GameRowSpec[] = [
+const MULTIPLAYER_GAMES: readonly GameRowDefinition[] = [
   { title: 'bomb', description: ['bombDescription1', 'bombDescription2'], navigate: 'Bomb', picture: 'explosion.png', color: 'PRIMARY', players: '2+', time: '3+' },
   { title: 'reaction', description: ['reactionDescription1', 'reactionDescription2'], navigate: 'React', picture: 'lightning.png', color: 'PRIMARY', players: '2-4', time: '5+' },
   { title: 'buzz', description: ['buzzDescription1', 'buzzDescription2'], navigate: 'Buzz', picture: 'reaction.png', color: 'PRIMARY', players: '2', time: '5+' },
@@ -49,31 +49,31 @@ type Join = (first: string, second: string) => string;
 const withBlank: Join = (first, second) => `${first} ${second}`;
 const asSentences: Join = (first, second) => `${first}. ${second}.`;
 
-function entries(specs: readonly GameRowSpec[], t: Lookup, picture: Pictures, colour: (spec: GameRowSpec) => string, join: Join): MenuEntry[] {
-  return specs.map((spec) => ({
-    title: t(spec.title),
-    description: join(t(spec.description[0]), t(spec.description[1])),
-    navigate: spec.navigate,
-    image: picture(spec.picture),
-    color: colour(spec),
-    players: spec.players,
-    time: spec.time,
+function entries(games: readonly GameRowDefinition[], t: Lookup, picture: Pictures, colour: (game: GameRowDefinition) => string, join: Join): MenuEntry[] {
+  return games.map((game) => ({
+    title: t(game.title),
+    description: join(t(game.description[0]), t(game.description[1])),
+    navigate: game.navigate,
+    image: picture(game.picture),
+    color: colour(game),
+    players: game.players,
+    time: game.time,
   }));
 }
 
 /** Exam, Iq, Streak, Million; in the brand's four colours only when the build asks for them. */
 export function leaderboardGameEntries(t: Lookup, picture: Pictures, palette: MenuPalette, useTarvelionColor: boolean): MenuEntry[] {
-  return entries(LEADERBOARD_GAMES, t, picture, (spec) => palette[useTarvelionColor ? spec.color : 'PRIMARY'], withBlank);
+  return entries(LEADERBOARD_GAMES, t, picture, (game) => palette[useTarvelionColor ? game.color : 'PRIMARY'], withBlank);
 }
 
 export function singleplayerGameEntries(t: Lookup, picture: Pictures, palette: MenuPalette): MenuEntry[] {
-  return entries(SINGLEPLAYER_GAMES, t, picture, (spec) => palette[spec.color], withBlank);
+  return entries(SINGLEPLAYER_GAMES, t, picture, (game) => palette[game.color], withBlank);
 }
 
 export function unpublishedGameEntries(t: Lookup, picture: Pictures, palette: MenuPalette): MenuEntry[] {
-  return entries(UNPUBLISHED_GAMES, t, picture, (spec) => palette[spec.color], asSentences);
+  return entries(UNPUBLISHED_GAMES, t, picture, (game) => palette[game.color], asSentences);
 }
 
 export function multiplayerGameEntries(t: Lookup, picture: Pictures, palette: MenuPalette): MenuEntry[] {
-  return entries(MULTIPLAYER_GAMES, t, picture, (spec) => palette[spec.color], withBlank);
+  return entries(MULTIPLAYER_GAMES, t, picture, (game) => palette[game.color], withBlank);
 }

@@ -1,9 +1,10 @@
 import { adUnitFor, AppConstants } from './appConstants';
-import { appTranslationFor, BuildFlavour, FLAVOUR_LANGUAGES } from './buildFlavour';
+import { LANGUAGES } from '../locales/types';
+import { appTranslationFor, BuildFlavour } from './buildFlavour';
 
 describe('build flavour', () => {
   it('has an entry per language with its three promoted keys', () => {
-    for (const lang of FLAVOUR_LANGUAGES) {
+    for (const lang of LANGUAGES) {
       expect(BuildFlavour.appTranslations[lang].promoQuestions).toEqual([`${lang}Q28066`, `${lang}Q11957`, `${lang}Q28063`]);
       expect(BuildFlavour.appTranslations[lang].appstoreName).toBe(BuildFlavour.appTranslations[lang].slogan);
     }

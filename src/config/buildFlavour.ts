@@ -1,3 +1,4 @@
+import type { Language } from '../locales/types';
 import { buildSettings, type BuildSettings } from './buildSettings';
 
 export interface AppTranslation {
@@ -19,8 +20,8 @@ export interface AppTranslation {
   googlePlayPromotionLink3?: string;
 }
 
-export const FLAVOUR_LANGUAGES = ['da', 'de', 'en', 'es', 'fi', 'fr', 'it', 'nb', 'nl', 'pt', 'sv'] as const;
-export type FlavourLanguage = (typeof FLAVOUR_LANGUAGES)[number];
+/** The flavour has an entry for every language of the locale tables. */
+type FlavourLanguage = Language;
 
 /** The showcase questions of the store pictures, the same three in every language. */
 const PROMOTED_IDS = [28066, 11957, 28063] as const;

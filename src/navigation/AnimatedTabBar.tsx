@@ -7,12 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { INACTIVE_TINT, TABS } from './tabs';
 
 function Tab({ focused, index, title, onPress }: { focused: boolean; index: number; title: string; onPress: () => void }) {
-  const spec = TABS[index];
+  const tab = TABS[index];
   const grow = useRef(new Animated.Value(focused ? 1 : 0)).current;
   useEffect(() => {
     Animated.spring(grow, { toValue: focused ? 1 : 0, useNativeDriver: false, friction: 8, tension: 80 }).start();
   }, [focused, grow]);
-  const tint = focused ? spec.activeTint : INACTIVE_TINT;
+  const tint = focused ? tab.activeTint : INACTIVE_TINT;
   return (
     <Pressable
       accessibilityRole="tab"
@@ -21,20 +21,20 @@ function Tab({ focused, index, title, onPress }: { focused: boolean; index: numb
       accessibilityLabel={title}
       onPress={onPress}
       style={[styles.tab, { flex: focused ? 2.2 : 1 }]}
-      testID={`tab-${spec.screen}`}
+      testID={`tab-${tab.screen}`}
     >
       <Animated.View
         style={[
           styles.pill,
           {
-            backgroundColor: spec.activeBackground,
+            backgroundColor: tab.activeBackground,
             opacity: grow,
             transform: [{ scale: grow.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }) }],
           },
         ]}
       />
       <View style={styles.content}>
-        <Feather name={spec.icon} size={24} color={tint} />
+        <Feather name={tab.icon} size={24} color={tint} />
         {focused ? (
           <Text numberOfLines={1} style={[styles.title, { color: tint }]}>
             {title}

@@ -1,6 +1,6 @@
 import type { TabScreen } from './routes';
 
-export interface TabSpec {
+export interface TabDefinition {
   screen: TabScreen;
   /** Locale key of the tab's title, which is also its route name. */
   titleKey: 'teaser5Title' | 'singlePlayer' | 'multiplayer' | 'settings';
@@ -9,7 +9,7 @@ export interface TabSpec {
   activeTint: string;
 }
 
-export const TABS: readonly TabSpec[] = [
+export const TABS: readonly TabDefinition[] = [
   { screen: 'Daily', titleKey: 'teaser5Title', icon: 'award', activeBackground: '#5ac8fa', activeTint: 'white' },
   { screen: 'Training', titleKey: 'singlePlayer', icon: 'target', activeBackground: '#ff3b30', activeTint: 'white' },
   { screen: 'Board', titleKey: 'multiplayer', icon: 'grid', activeBackground: '#4cd964', activeTint: 'white' },

@@ -7,10 +7,10 @@ import {
   type FilterOp,
   isPrimitive,
   matchesFilters,
-  type QuerySpec,
+  type QueryShape,
 } from '../../../src/platform/cloud/documentRules';
 
-export type Query = QuerySpec;
+export type Query = QueryShape;
 export type { Filter, FilterOp };
 export { compareForQuery, matchesFilters };
 

@@ -81,7 +81,7 @@ const MATCH: Record<string, Check> = {
   player2Data: anyValue,
 };
 
-export const STATISTICS_ID = /^(EXAM|STREAK|MILLION|IQ)(\d{8})$/;
+const STATISTICS_ID = /^(EXAM|STREAK|MILLION|IQ)(\d{8})$/;
 
 function isValidDateKey(key: string): boolean {
   if (!DATE_KEY.test(key)) return false;

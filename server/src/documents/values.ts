@@ -15,7 +15,7 @@ export {
 } from '../../../src/platform/cloud/documentRules';
 
 /** Field names: 1 to 128 characters, no control characters, none of the reserved "__" names. */
-export function checkFieldName(name: string): void {
+function checkFieldName(name: string): void {
   if (name.length === 0 || name.length > LIMITS.fieldNameLength) throw badRequest('field names must have 1 to 128 characters');
   if (name.startsWith('__')) throw badRequest('field names may not start with "__"');
   if (/[\u0000-\u001f\u007f]/.test(name) || !name.isWellFormed()) throw badRequest('field names may not hold control characters');

@@ -117,8 +117,12 @@ export async function openPostgresEngine(connectionString: string): Promise<Engi
     const client = await pool.connect();
     try {
       await client.query('SELECT pg_advisory_lock($1)', [SCHEMA_LOCK]);
-      await client.query(SCHEMA);
-      await client.query('SELECT pg_advisory_unlock($1)', [SCHEMA_LOCK]);
+      try {
+        await client.query(SCHEMA);
+      } finally {
+        // Released even when the schema fails, or other processes would wait for this one to exit.
+        await client.query('SELECT pg_advisory_unlock($1)', [SCHEMA_LOCK]);
+      }
     } finally {
       client.release();
     }
@@ -157,7 +161,7 @@ export async function openPostgresEngine(connectionString: string): Promise<Engi
       if (lost || closing) return;
       lost = true;
       console.error('PostgreSQL notice channel lost; reconnecting', error?.message ?? '');
-      client.end().catch(() => undefined);
+      client.end().catch((e: unknown) => console.warn('closing the lost notice channel failed', e));
       setTimeout(() => void listen(1).catch((e: unknown) => console.error('reconnect failed', e)), 500);
     };
     client.on('error', reconnect);
@@ -338,12 +342,14 @@ export async function openPostgresEngine(connectionString: string): Promise<Engi
       return rows;
     },
     async storeQuestion(q: QuestionRow, now: number) {
+      // A translation names a question that exists; a new question gets the next id.
       const { rows } = await pool.query<{ question_id: string }>(
         'INSERT INTO questions (question_id, lang_id, language, category_id, question, answer, option1, option2, option3, option4, link, published, submitted_at) ' +
-          "VALUES (COALESCE($1, nextval('question_ids')), $2, $3, $4, $5, $6, $7, $8, $9, $10, $11, $12, $13) RETURNING question_id",
+          "SELECT COALESCE($1::bigint, nextval('question_ids')), $2, $3, $4, $5, $6, $7, $8, $9, $10, $11, $12, $13 " +
+          'WHERE $1::bigint IS NULL OR EXISTS (SELECT 1 FROM questions WHERE question_id = $1::bigint) RETURNING question_id',
         [q.questionId, q.langId, q.language, q.categoryId, q.question, q.answer, ...q.options, q.link, q.published, now],
       );
-      return Number(rows[0].question_id);
+      return rows.length > 0 ? Number(rows[0].question_id) : null;
     },
     async unpublishedQuestions(langId, limit) {
       const { rows } = await pool.query<QuestionDbRow>('SELECT * FROM questions WHERE lang_id = $1 AND NOT published ORDER BY id LIMIT $2', [langId, limit]);

@@ -267,6 +267,8 @@ export function openSqliteEngine(dataDir: string): Engine {
     },
     storeQuestion(q: QuestionRow, now: number) {
       return write(() => {
+        // A translation names a question that exists; a new question gets the next id.
+        if (q.questionId !== null && !statement('SELECT 1 FROM questions WHERE question_id = ?').get(q.questionId)) return null;
         const { lastInsertRowid } = statement(
           'INSERT INTO questions (question_id, lang_id, language, category_id, question, answer, option1, option2, option3, option4, link, published, submitted_at) ' +
             'VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',

@@ -68,7 +68,8 @@ export interface Engine {
   storeFeedback(form: ServiceForm, now: number): Promise<void>;
   /** The latest stored feedback commands, newest first. */
   recentFeedback(limit: number): Promise<ServiceForm[]>;
-  storeQuestion(question: QuestionRow, now: number): Promise<number>;
+  /** The stored question's id, or null when it names a question id that does not exist. */
+  storeQuestion(question: QuestionRow, now: number): Promise<number | null>;
   unpublishedQuestions(langId: number, limit: number): Promise<StoredQuestion[]>;
   /** A question of the category that has no record in the language yet, preferring its English record. */
   questionToTranslate(categoryId: number, langId: number): Promise<StoredQuestion | null>;

@@ -25,7 +25,7 @@ export const wireDoc = (key: DocKey, doc: StoredDoc | null): WireDoc =>
   doc ? { id: doc.id, exists: true, data: doc.data, version: doc.version, updateTime: doc.updateTime } : { id: key.id, exists: false, version: 0 };
 
 /** A query's reports go out at most this often; changes in between join the next one. */
-export const QUERY_REPORT_INTERVAL_MS = 20;
+const QUERY_REPORT_INTERVAL_MS = 20;
 
 interface Stream<T> {
   id: number;

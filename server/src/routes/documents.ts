@@ -15,10 +15,15 @@ export function documentRoutes(app: FastifyInstance, context: ServiceContext): v
     const uid = requireUser(context, request);
     const key = parseKey(request.params);
     const transaction = parseTransactionId((request.query as { transaction?: unknown }).transaction);
-    // A transaction's read waits its turn behind other transactions on the document.
-    if (transaction) await leases.acquire(keyText(key), `${uid}:${transaction}`);
-    const doc = await engine.getDoc(key);
+    let doc = await engine.getDoc(key);
+    // Only a reader the document is open to may hold it.
     checkRead(uid, key.collection, doc?.data ?? null);
+    if (transaction) {
+      // A transaction's read waits its turn behind other transactions on the document.
+      await leases.acquire(keyText(key), `${uid}:${transaction}`);
+      doc = await engine.getDoc(key);
+      checkRead(uid, key.collection, doc?.data ?? null);
+    }
     return wireDoc(key, doc);
   });
 

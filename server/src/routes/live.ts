@@ -22,7 +22,7 @@ const MAX_BUFFERED_BYTES = 8 * 1024 * 1024;
 const CLOSE_AUTH = 4001;
 const CLOSE_POLICY = 1008;
 
-export function realtimePath(path: unknown): string {
+function realtimePath(path: unknown): string {
   try {
     return pathSegments(path as string).join('/');
   } catch (error) {

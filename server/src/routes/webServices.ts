@@ -41,6 +41,7 @@ export function webServiceRoutes(app: FastifyInstance, context: ServiceContext):
         }
         case 'userquestion': {
           const questionId = await context.engine.storeQuestion(submittedQuestion(form.language, form.message ?? ''), context.now());
+          if (questionId === null) throw badRequest('question_id names no question');
           return reply.send({ status: 'ok', question_id: questionId });
         }
         default:

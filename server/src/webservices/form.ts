@@ -3,7 +3,7 @@ import type { ServiceForm } from '../engines/types';
 import { badRequest } from '../errors';
 
 /** Longest text accepted per form part. */
-export const PART_LIMITS: Record<keyof ServiceForm, number> = {
+const PART_LIMITS: Record<keyof ServiceForm, number> = {
   appname: 200,
   command: 32,
   language: 16,

@@ -8,7 +8,7 @@ import { introSlides, updateSlides, type Slide } from './slides';
  * Stores the app's version, then hands back. A failed write keeps the slides
  * on screen, and done or skip tries again.
  */
-export function storeVersionThen(done: () => void): () => Promise<void> {
+function storeVersionThen(done: () => void): () => Promise<void> {
   return () =>
     storage.setItem(StorageKeys.lastAppVersion, deviceInfo.readableVersion()).then(done, (error: unknown) => {
       console.error('could not store the app version:', error);

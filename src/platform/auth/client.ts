@@ -3,7 +3,7 @@ import { type BaseUrl, createTransport, type FetchFunction } from '../cloud/tran
 import type { Auth, SessionStorage, User } from './types';
 
 /** Storage key of the session: the user id, its token and the last known photo. */
-export const SESSION_KEY = '@tarvelion:session';
+const SESSION_KEY = '@tarvelion:session';
 
 interface Session {
   uid: string;

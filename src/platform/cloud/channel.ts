@@ -153,8 +153,9 @@ export function createLiveChannel(options: {
     };
     current.onmessage = (event) => onMessage(String(event.data));
     current.onerror = () => undefined; // the close event that follows reports it
-    current.onclose = () => {
+    current.onclose = (event?: { code?: number; reason?: string }) => {
       if (socket !== current) return;
+      console.warn(`live connection closed (${event?.code ?? 'no code'}${event?.reason ? `: ${event.reason}` : ''}); reconnecting`);
       socket = null;
       ready = false;
       scheduleReconnect();

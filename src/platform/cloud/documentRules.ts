@@ -14,7 +14,7 @@ export interface Filter {
   op: FilterOp;
   value: Primitive;
 }
-export interface QuerySpec {
+export interface QueryShape {
   collection: string;
   where: Filter[];
   orderBy: { field: string; direction: 'asc' | 'desc' } | null;
@@ -84,7 +84,7 @@ export function primitiveEquals(a: Value | undefined, b: Primitive): boolean {
   return a !== undefined && isPrimitive(a) && a === b;
 }
 
-export function matchesFilters(query: QuerySpec, data: DocData): boolean {
+export function matchesFilters(query: QueryShape, data: DocData): boolean {
   for (const filter of query.where) {
     const value = Object.hasOwn(data, filter.field) ? data[filter.field] : undefined;
     if (filter.op === '==') {
@@ -98,7 +98,7 @@ export function matchesFilters(query: QuerySpec, data: DocData): boolean {
 }
 
 /** Result order: the order field in the asked direction, then the document id in the same direction. */
-export function compareForQuery(query: QuerySpec, a: { id: string; data: DocData }, b: { id: string; data: DocData }): number {
+export function compareForQuery(query: QueryShape, a: { id: string; data: DocData }, b: { id: string; data: DocData }): number {
   const sign = query.orderBy?.direction === 'desc' ? -1 : 1;
   if (query.orderBy) {
     const byField = compareValues(a.data[query.orderBy.field], b.data[query.orderBy.field]);

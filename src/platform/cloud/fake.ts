@@ -1,5 +1,5 @@
 import { makeDocSnapshot, makeQuerySnapshot, TRANSACTION_RUNS, type WireDoc } from './client';
-import { compareForQuery, type DocData, type Filter, matchesFilters, mergeData, type QuerySpec } from './documentRules';
+import { compareForQuery, type DocData, type Filter, matchesFilters, mergeData, type QueryShape } from './documentRules';
 import { CloudError } from './errors';
 import type { Cloud, CollectionReference, DocumentReference, Query, SetOptions, Transaction } from './types';
 
@@ -85,21 +85,21 @@ export function createFakeCloud(initial: Record<string, DocData> = {}): FakeClou
     return ref;
   }
 
-  function makeQuery<T extends DocData>(spec: QuerySpec): Query<T> {
+  function makeQuery<T extends DocData>(shape: QueryShape): Query<T> {
     const run = () =>
       [...docs.entries()]
-        .filter(([path, stored]) => path.startsWith(`${spec.collection}/`) && matchesFilters(spec, stored.data))
-        .map(([path, stored]) => ({ id: path.slice(spec.collection.length + 1), data: stored.data, version: stored.version }))
-        .sort((a, b) => compareForQuery(spec, a, b))
-        .slice(0, spec.limit);
-    const snapshot = () => makeQuerySnapshot(run().map((doc) => makeDocSnapshot(docRef<T>(spec.collection, doc.id), wire(`${spec.collection}/${doc.id}`))));
+        .filter(([path, stored]) => path.startsWith(`${shape.collection}/`) && matchesFilters(shape, stored.data))
+        .map(([path, stored]) => ({ id: path.slice(shape.collection.length + 1), data: stored.data, version: stored.version }))
+        .sort((a, b) => compareForQuery(shape, a, b))
+        .slice(0, shape.limit);
+    const snapshot = () => makeQuerySnapshot(run().map((doc) => makeDocSnapshot(docRef<T>(shape.collection, doc.id), wire(`${shape.collection}/${doc.id}`))));
     return {
-      where: (field, op, value) => makeQuery<T>({ ...spec, where: [...spec.where, { field, op, value } as Filter] }),
+      where: (field, op, value) => makeQuery<T>({ ...shape, where: [...shape.where, { field, op, value } as Filter] }),
       orderBy(field, direction = 'asc') {
-        if (spec.orderBy) throw new Error('a query has one orderBy');
-        return makeQuery<T>({ ...spec, orderBy: { field, direction } });
+        if (shape.orderBy) throw new Error('a query has one orderBy');
+        return makeQuery<T>({ ...shape, orderBy: { field, direction } });
       },
-      limit: (count) => makeQuery<T>({ ...spec, limit: count }),
+      limit: (count) => makeQuery<T>({ ...shape, limit: count }),
       get: async () => snapshot(),
       onSnapshot: (next) => watch(() => run().map((d) => `${d.id}:${d.version}`).join(','), () => next(snapshot())),
     };
