@@ -8,6 +8,13 @@ import type { Page } from 'playwright-core';
 
 import { describeBrowser } from './harness';
 
+/** The Daily tab opens with the day's reward over it; a tap beside it puts it aside. */
+async function putRewardAside(page: Page): Promise<void> {
+  await page.getByTestId('reward-overlay').waitFor();
+  await page.getByTestId('reward-backdrop').click({ position: { x: 5, y: 5 } });
+  await page.getByTestId('reward-overlay').waitFor({ state: 'detached' });
+}
+
 /** Icons draw from their own font, not from a fallback that shows empty boxes. */
 async function expectIconFont(page: Page, family: string): Promise<void> {
   await page.waitForFunction(
@@ -40,10 +47,10 @@ describe('start-up', () => {
       const { page, origin } = session();
       await page.goto(origin);
       await page.getByTestId('slides-skip').click();
-      await page.getByTestId('placeholder-Daily').waitFor();
+      await putRewardAside(page);
       for (const tab of ['Training', 'Board', 'Information', 'Daily']) {
         await page.getByTestId(`tab-${tab}`).click();
-        await page.getByTestId(`placeholder-${tab}`).waitFor();
+        await page.getByTestId(`tab-screen-${tab}`).waitFor();
         assert.equal(await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected'), 'true');
       }
       await expectIconFont(page, 'feather');
@@ -53,10 +60,11 @@ describe('start-up', () => {
       const { page, origin, dataDir } = session();
       await page.goto(origin);
       await page.getByTestId('slides-skip').click();
+      await putRewardAside(page);
       await page.getByTestId('tab-Board').click();
-      await page.getByTestId('placeholder-Board').waitFor();
+      await page.getByTestId('tab-screen-Board').waitFor();
       await page.getByTestId('tab-Daily').click();
-      await page.getByTestId('placeholder-Daily').waitFor();
+      await page.getByTestId('tab-screen-Daily').waitFor();
       const counts = async () => {
         const db = new Database(path.join(dataDir, 'cloud.sqlite'), { readonly: true });
         try {
@@ -99,6 +107,7 @@ describe('start-up', () => {
         await page.goto(origin);
         await page.getByTestId('tab-Daily').waitFor();
         assert.equal(await page.getByTestId('tab-Daily').getAttribute('aria-label'), 'Tagesspiele');
+        await putRewardAside(page);
         await page.getByTestId('tab-Board').click();
         assert.equal(await page.getByTestId('tab-Board').getAttribute('aria-label'), 'Mehrspieler');
       },

@@ -1,6 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import { t } from '../locales';
 import { AnimatedTabBar } from './AnimatedTabBar';
@@ -11,7 +10,7 @@ import { ACTIVE_TINT, INACTIVE_TINT, TABS } from './tabs';
 const Tabs = createBottomTabNavigator();
 
 /** Each tab is a stack of one screen, with no header. */
-function tabStack(screen: TabScreen, component: ComponentType) {
+function tabStack(screen: TabScreen, component: (typeof TAB_SCREEN_COMPONENTS)[TabScreen]) {
   const Stack = createNativeStackNavigator();
   function TabStack() {
     return (

@@ -1,15 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeTabs } from './HomeTabs';
+import { returningRouter } from './returningRouter';
 import { ROOT_ROUTES, type RootStackParamList } from './routes';
 import { ROOT_SCREEN_COMPONENTS } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The root stack of the app's routes, `Home` first; no headers, no swipe back. */
+/** The root stack of the app's routes, `Home` first; no headers, no swipe back; navigate returns to a route on the stack. */
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+      UNSTABLE_router={returningRouter}
+    >
       {ROOT_ROUTES.map((route) => (
         <Stack.Screen
           key={route}

@@ -1,5 +1,12 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 
+import { AvatarsScreen } from '../screens/home/AvatarsScreen';
+import { BoardScreen } from '../screens/home/BoardScreen';
+import { DailyScreen } from '../screens/home/DailyScreen';
+import { GameSettingsScreen } from '../screens/home/GameSettingsScreen';
+import { InformationScreen } from '../screens/home/InformationScreen';
+import type { HomeScreenProps } from '../screens/home/screenProps';
+import { TrainingScreen } from '../screens/home/TrainingScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRoute, TabScreen } from './routes';
 
@@ -20,13 +27,13 @@ export const ROOT_SCREEN_COMPONENTS: Record<Exclude<RootRoute, 'Home'>, Componen
   CreateQuestion: PlaceholderScreen,
   TranslateQuestion: PlaceholderScreen,
   Test: PlaceholderScreen,
-  GameSettings: PlaceholderScreen,
-  Avatars: PlaceholderScreen,
+  GameSettings: GameSettingsScreen,
+  Avatars: AvatarsScreen,
 };
 
-export const TAB_SCREEN_COMPONENTS: Record<TabScreen, ComponentType> = {
-  Daily: PlaceholderScreen,
-  Training: PlaceholderScreen,
-  Board: PlaceholderScreen,
-  Information: PlaceholderScreen,
+export const TAB_SCREEN_COMPONENTS: Record<TabScreen, FunctionComponent<HomeScreenProps>> = {
+  Daily: DailyScreen,
+  Training: TrainingScreen,
+  Board: BoardScreen,
+  Information: InformationScreen,
 };

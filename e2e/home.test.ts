@@ -1,0 +1,285 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { describe } from 'node:test';
+
+import Database from 'better-sqlite3';
+import type { Page } from 'playwright-core';
+
+import { describeBrowser } from './harness';
+
+/** A player who has seen the intro slides. */
+const RETURNING = { '@tarvelion:lastappversion': '1.0.0' };
+const SHOTS = path.join(__dirname, 'artifacts');
+
+/** A phone-sized picture of the page, for people to look at (e2e/artifacts is not committed). */
+async function shoot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS, `home-${name}.png`) });
+}
+
+/** Every picture in sight has arrived and decoded; none is broken. */
+async function expectPicturesLoaded(page: Page): Promise<void> {
+  const unloaded = () =>
+    page.evaluate(() =>
+      [...document.images]
+        .filter((image) => {
+          const box = image.getBoundingClientRect();
+          return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+        })
+        .filter((image) => !image.complete || image.naturalWidth === 0)
+        .map((image) => image.src),
+    );
+  const deadline = Date.now() + 5000;
+  let missing = await unloaded();
+  while (missing.length > 0 && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    missing = await unloaded();
+  }
+  assert.deepEqual(missing, [], 'pictures in sight that did not load');
+}
+
+/** The Daily tab offers the day's reward over itself: a tap beside it puts it aside. */
+async function putRewardAside(page: Page): Promise<void> {
+  await page.getByTestId('tab-screen-Daily').waitFor();
+  await page.getByTestId('reward-overlay').waitFor();
+  await page.getByTestId('reward-backdrop').click({ position: { x: 5, y: 5 } });
+  await page.getByTestId('reward-overlay').waitFor({ state: 'detached' });
+}
+
+async function openHome(page: Page, origin: string): Promise<void> {
+  await page.goto(origin);
+  await putRewardAside(page);
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await page.getByTestId('tab-Information').click();
+  await page.getByTestId('info-menu-5').click();
+  await page.getByTestId('game-settings').waitFor();
+}
+
+/** The avatar id shown in the Daily header, read from its picture's address. */
+const headerAvatar = (page: Page) =>
+  page.getByTestId('header-avatar').locator('img').getAttribute('src').then((src) => /avatars\/([a-z0-9-]+)\./.exec(src ?? '')?.[1]);
+
+async function waitForHeaderAvatar(page: Page, id: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => document.querySelector('[data-testid="header-avatar"] img')?.getAttribute('src')?.includes(`/avatars/${wanted}.`),
+    id,
+  );
+}
+
+const MENUS: Record<string, string[]> = {
+  Daily: ['game-row-Exam', 'game-row-Iq', 'game-row-Streak', 'game-row-Million'],
+  Training: ['game-row-Unlimited', 'game-row-Category', 'game-row-Test'],
+  Board: ['game-row-Bomb', 'game-row-React', 'game-row-Buzz', 'game-row-Party', 'game-row-Show'],
+  Information: ['editor-menu-0', 'editor-menu-1', 'editor-menu-2', 'info-menu-0', 'info-menu-1', 'info-menu-2', 'info-menu-3', 'info-menu-4', 'info-menu-5'],
+};
+
+/** The routes the menus open by name, and the tab each is opened from. */
+const ROUTES: [tab: string, row: string, route: string][] = [
+  ['Daily', 'game-row-Exam', 'Exam'],
+  ['Daily', 'game-row-Iq', 'Iq'],
+  ['Daily', 'game-row-Streak', 'Streak'],
+  ['Daily', 'game-row-Million', 'Million'],
+  ['Training', 'game-row-Unlimited', 'Unlimited'],
+  ['Training', 'game-row-Category', 'Category'],
+  ['Training', 'game-row-Test', 'Test'],
+  ['Board', 'game-row-Bomb', 'Bomb'],
+  ['Board', 'game-row-React', 'React'],
+  ['Board', 'game-row-Buzz', 'Buzz'],
+  ['Board', 'game-row-Party', 'Party'],
+  ['Board', 'game-row-Show', 'Show'],
+  ['Information', 'editor-menu-0', 'TranslateQuestion'],
+  ['Information', 'editor-menu-1', 'CreateQuestion'],
+];
+
+function leaderboardRecords(dataDir: string, uid: string): Record<string, Record<string, unknown>> {
+  const db = new Database(path.join(dataDir, 'cloud.sqlite'), { readonly: true });
+  try {
+    const rows = db.prepare('SELECT collection, data FROM documents WHERE id = ?').all(uid) as { collection: string; data: string }[];
+    return Object.fromEntries(rows.map((row) => [row.collection, JSON.parse(row.data)]));
+  } finally {
+    db.close();
+  }
+}
+
+describe('home screens', () => {
+  describeBrowser('home screens', (browserTest, session) => {
+    browserTest(
+      'the four tabs show their menus with every picture loaded',
+      async () => {
+        const { page, origin } = session();
+        await page.goto(origin);
+        await page.getByTestId('reward-overlay').waitFor();
+        await expectPicturesLoaded(page);
+        // The overlay fades in.
+        await page.waitForTimeout(500);
+        await shoot(page, 'daily-reward');
+        await putRewardAside(page);
+        for (const [tab, rows] of Object.entries(MENUS)) {
+          await page.getByTestId(`tab-${tab}`).click();
+          await page.getByTestId(`tab-screen-${tab}`).waitFor();
+          for (const row of rows) {
+            // Rows further down come into sight one by one, each with its picture.
+            await page.getByTestId(row).scrollIntoViewIfNeeded();
+            await expectPicturesLoaded(page);
+          }
+          await page.getByTestId(rows[0]).scrollIntoViewIfNeeded();
+          // The native ad banner arrives a little later than the page.
+          if (tab !== 'Information') await page.getByTestId(`tab-screen-${tab}`).getByTestId(/^banner-/).locator('img').first().waitFor();
+          await expectPicturesLoaded(page);
+          await shoot(page, tab.toLowerCase());
+        }
+      },
+      { storage: RETURNING },
+    );
+
+    browserTest(
+      'a claimed daily reward shows its lifelines in the wallet, also after a reload; a reward put aside can still be claimed',
+      async () => {
+        const { page, origin } = session();
+        await openHome(page, origin);
+        assert.equal(await page.getByTestId('wallet-lifelines').count(), 0);
+        await page.getByTestId('daily-reward-offer').click();
+        await page.getByTestId('reward-overlay').waitFor();
+        await page.getByTestId('claim-daily-reward').click();
+        await page.getByTestId('reward-overlay').waitFor({ state: 'detached' });
+        await page.getByTestId('wallet-lifelines').getByText('3').waitFor();
+        assert.equal(await page.getByTestId('daily-reward-offer').count(), 0);
+        await shoot(page, 'daily-claimed');
+
+        await page.reload();
+        await page.getByTestId('wallet-lifelines').getByText('3').waitFor();
+        await page.waitForTimeout(500);
+        assert.equal(await page.getByTestId('reward-overlay').count(), 0, 'the reward was offered again after the claim');
+        assert.equal(await page.getByTestId('daily-reward-offer').count(), 0);
+        assert.equal(await page.evaluate(() => localStorage.getItem('@tarvelion:lifelines')), '3');
+      },
+      { storage: { ...RETURNING, '@tarvelion:streak': '3' } },
+    );
+
+    browserTest(
+      'the name can be changed and is kept',
+      async () => {
+        const { page, origin } = session();
+        await openHome(page, origin);
+        await openSettings(page);
+        await page.getByTestId('settings-name').getByText('Anonymous').waitFor();
+        await shoot(page, 'settings');
+        await page.getByTestId('settings-name').click();
+        await page.getByTestId('name-input').fill('Kestrel Quinn');
+        await shoot(page, 'name-dialog');
+        await page.getByTestId('name-submit').click();
+        await page.getByTestId('name-dialog').waitFor({ state: 'detached' });
+        await page.getByTestId('settings-name').getByText('Kestrel Quinn').waitFor();
+
+        await page.reload();
+        await putRewardAside(page);
+        await openSettings(page);
+        await page.getByTestId('settings-name').getByText('Kestrel Quinn').waitFor();
+      },
+      { storage: RETURNING },
+    );
+
+    browserTest(
+      'an avatar chosen from the Daily header returns to Daily, one chosen from GameSettings returns there; both reach the leaderboards whole',
+      async () => {
+        const { page, origin, dataDir } = session();
+        await openHome(page, origin);
+        assert.equal(await headerAvatar(page), '097-artist');
+        await page.getByTestId('header-avatar').click();
+        await page.getByTestId('avatar-grid').waitFor();
+        await page.getByTestId('avatar-001-woman-5').locator('img').waitFor();
+        await expectPicturesLoaded(page);
+        await shoot(page, 'avatars');
+        await page.getByTestId('avatar-001-woman-5').click();
+        await page.getByTestId('tab-screen-Daily').waitFor();
+        await waitForHeaderAvatar(page, '001-woman-5');
+
+        await openSettings(page);
+        await page.getByTestId('settings-avatar').click();
+        await page.getByTestId('avatar-004-woman-2').click();
+        await page.getByTestId('game-settings').waitFor();
+        assert.equal(await page.getByTestId('avatar-grid').count(), 0);
+        await page.getByTestId('top-bar-back').filter({ visible: true }).click();
+        await page.getByTestId('tab-Daily').click();
+        await waitForHeaderAvatar(page, '004-woman-2');
+
+        const uid = await page.evaluate(() => JSON.parse(localStorage.getItem('@tarvelion:session') ?? '{}').uid as string);
+        assert.equal(await page.evaluate(() => localStorage.getItem('@tarvelion:avatar')), '004-woman-2');
+        const deadline = Date.now() + 5000;
+        let records = leaderboardRecords(dataDir, uid);
+        while (records.leaderboardIqGame?.photoURL !== '004-woman-2' && Date.now() < deadline) {
+          await page.waitForTimeout(100);
+          records = leaderboardRecords(dataDir, uid);
+        }
+        for (const board of ['leaderboardExamGame', 'leaderboardStreakGame', 'leaderboardIqGame']) {
+          assert.equal(records[board]?.photoURL, '004-woman-2', board);
+          assert.equal(records[board]?.name, 'Anonymous', `${board} holds its default record`);
+          assert.equal(records[board]?.score, 0, board);
+        }
+      },
+      { storage: RETURNING },
+    );
+
+    browserTest(
+      'the picker’s back arrow leads to GameSettings, also when the Daily header opened it',
+      async () => {
+        const { page, origin } = session();
+        await openHome(page, origin);
+        await page.getByTestId('header-avatar').click();
+        await page.getByTestId('avatar-grid').waitFor();
+        await page.getByTestId('top-bar-back').filter({ visible: true }).click();
+        await page.getByTestId('game-settings').waitFor();
+        await page.getByTestId('top-bar-back').filter({ visible: true }).click();
+        await page.getByTestId('tab-screen-Daily').waitFor();
+      },
+      { storage: RETURNING },
+    );
+
+    browserTest(
+      'the switches keep their state after a reload',
+      async () => {
+        const { page, origin } = session();
+        await openHome(page, origin);
+        await openSettings(page);
+        const checked = (row: string) => page.getByTestId(`${row}-check`).getAttribute('aria-checked');
+        for (const row of ['settings-sounds', 'settings-images', 'settings-game-sound']) assert.equal(await checked(row), 'true', row);
+        await page.getByTestId('settings-sounds-check').click();
+        await page.getByTestId('settings-game-sound').click();
+        assert.equal(await checked('settings-sounds'), 'false');
+        assert.equal(await checked('settings-game-sound'), 'false');
+
+        await page.reload();
+        await putRewardAside(page);
+        await openSettings(page);
+        assert.equal(await checked('settings-sounds'), 'false');
+        assert.equal(await checked('settings-images'), 'true');
+        assert.equal(await checked('settings-game-sound'), 'false');
+        assert.equal(await page.evaluate(() => localStorage.getItem('@tarvelion:use_sound_content')), '0');
+      },
+      { storage: RETURNING },
+    );
+
+    browserTest(
+      'every menu entry with a route opens it, and Home leads back to the same tab',
+      async () => {
+        const { page, origin } = session();
+        await openHome(page, origin);
+        for (const [tab, row, route] of ROUTES) {
+          await page.getByTestId(`tab-${tab}`).click();
+          await page.getByTestId(row).click();
+          await page.getByTestId(`placeholder-${route}`).waitFor();
+          await page.getByTestId('placeholder-home').click();
+          await page.getByTestId(`tab-screen-${tab}`).waitFor();
+          assert.equal(await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected'), 'true', `${route} led back to ${tab}`);
+        }
+        await openSettings(page);
+        await page.getByTestId('top-bar-back').filter({ visible: true }).click();
+        await page.getByTestId('tab-screen-Information').waitFor();
+      },
+      { storage: RETURNING },
+    );
+  });
+});

@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import type { FakeAuth } from '../../platform/auth/fake';
+import type { FakeCloud } from '../../platform/cloud/fake';
+import type { FakeStorage } from '../../platform/storage/fake';
+
+const mockCurrent: { cloud?: FakeCloud } = {};
+jest.mock('../../platform/auth', () => ({ auth: require('../../platform/auth/fake').createFakeAuth({ uid: 'player-1' }) }));
+jest.mock('../../platform/cloud', () => ({
+  ...jest.requireActual('../../platform/cloud/errors'),
+  cloud: {
+    collection: (name: string) => ({ id: name, doc: (id: string) => mockCurrent.cloud!.collection(name).doc(id) }),
+    runTransaction: (update: never) => mockCurrent.cloud!.runTransaction(update),
+  },
+}));
+jest.mock('../../platform/realtime', () => ({ realtime: require('../../platform/realtime/fake').createFakeRealtime() }));
+jest.mock('../../platform/storage', () => ({ storage: require('../../platform/storage/fake').createFakeStorage() }));
+
+import type { AvatarRecord } from '../../components/avatars';
+import { auth as mockedAuth } from '../../platform/auth';
+import { createFakeCloud } from '../../platform/cloud/fake';
+import { storage as mockedStorage } from '../../platform/storage';
+import { AvatarsScreen } from './AvatarsScreen';
+import type { AvatarsParams } from './avatarReturn';
+
+const storage = mockedStorage as unknown as FakeStorage;
+const auth = mockedAuth as FakeAuth;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function openPicker(params?: AvatarsParams, signedIn = true) {
+  if (signedIn) await auth.signInAnonymously();
+  else auth.signOut();
+  mockCurrent.cloud = createFakeCloud();
+  const navigation = { navigate: jest.fn() };
+  render(<AvatarsScreen navigation={navigation} route={{ params }} />);
+  await settle();
+  return navigation;
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('AvatarsScreen', () => {
+  it('lists all 200 avatars in table order, three to a row', async () => {
+    await openPicker();
+    const grid = screen.UNSAFE_getByType(FlatList);
+    const ids = (grid.props.data as AvatarRecord[]).map((record) => record.id);
+    expect(ids).toHaveLength(200);
+    expect(ids.slice(0, 3)).toEqual(['001-avatar-89', '001-woman-5', '002-avatar-88']);
+    expect(ids.slice(-2)).toEqual(['100-african', '100-avatar']);
+    expect(grid.props.numColumns).toBe(3);
+    expect(screen.getByTestId('avatar-001-woman-5')).toBeTruthy();
+  });
+
+  it.each([
+    ['from GameSettings, without parameters', 'GameSettings', undefined],
+    ['from a header given no route', 'GameSettings', { navigationRef: '' }],
+    ['from the Daily tab', 'Home', { navigationRef: 'Home' }],
+    ['from the Exam results', 'Exam', { navigationRef: 'Exam' }],
+  ])('opened %s, a choice is stored and returns to %s', async (_case, route, params) => {
+    const navigation = await openPicker(params);
+    fireEvent.press(screen.getByTestId('avatar-002-woman-4'));
+    await settle();
+    expect(storage.contents()['@tarvelion:avatar']).toBe('002-woman-4');
+    expect(auth.currentUser?.photoURL).toBe('002-woman-4');
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('the back arrow leads to GameSettings, whoever opened the picker', async () => {
+    const navigation = await openPicker({ navigationRef: 'Home' });
+    fireEvent.press(screen.getByTestId('top-bar-back'));
+    expect(navigation.navigate).toHaveBeenCalledWith('GameSettings');
+  });
+
+  it('stays when the choice cannot be stored', async () => {
+    const navigation = await openPicker({ navigationRef: 'Home' });
+    storage.failNextWrite('@tarvelion:avatar');
+    fireEvent.press(screen.getByTestId('avatar-002-woman-4'));
+    await settle();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('with nobody signed in: the grid, a local choice, nothing in the cloud, and the way back', async () => {
+    const navigation = await openPicker({ navigationRef: 'Home' }, false);
+    fireEvent.press(screen.getByTestId('avatar-001-woman-5'));
+    await settle();
+    expect(storage.contents()['@tarvelion:avatar']).toBe('001-woman-5');
+    expect(mockCurrent.cloud!.contents()).toEqual({});
+    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+  });
+});

@@ -1,0 +1,87 @@
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { Header, LeaderboardGameMenu, Title } from '../../components';
+import { shownAvatarId } from '../../components/avatars';
+import { GradientRow } from '../../components/GradientRow';
+import { appTranslationFor, BuildFlavour } from '../../config/buildFlavour';
+import { ThemeConstants as T } from '../../config/theme';
+import { t } from '../../locales';
+import { review } from '../../platform/review';
+import type { AppDispatch, RootState } from '../../store/rootStore';
+import { claimRowVisible, makeClaimReward, rewardOverlayVisible } from './dailyReward';
+import { HomePictures } from './homePictures';
+import { RewardOverlay } from './RewardOverlay';
+import type { HomeScreenProps } from './screenProps';
+import { TabBanner } from './TabBanner';
+import { TabFrame } from './TabFrame';
+import { useAuth } from './useAuth';
+
+const selectDaily = ({ quiz }: RootState) => ({
+  tickets: quiz.tickets,
+  lifelines: quiz.lifelines,
+  streak: quiz.streak,
+  today: quiz.today,
+  claimed: quiz.claimed,
+});
+
+/** The home page: the daily leaderboard games, the player's avatar and wallet, and the day's reward. */
+export function DailyScreen({ navigation }: HomeScreenProps) {
+  const { tickets, lifelines, streak, today, claimed } = useSelector(selectDaily, shallowEqual);
+  const dispatch = useDispatch<AppDispatch>();
+  const [rewardOverlayOpen, setRewardOverlayOpen] = useState(true);
+  const user = useAuth();
+  const app = appTranslationFor(t('lang'));
+  const offer = { claimed, makeScreenshots: BuildFlavour.makeScreenshots, overlayOpen: rewardOverlayOpen };
+  const claimReward = makeClaimReward({ dispatch, today, streak, review });
+
+  return (
+    <>
+      <StatusBar hidden={BuildFlavour.makeScreenshots} />
+      <TabFrame
+        tab="Daily"
+        header={
+          <Header
+            title={app.slogan}
+            photo={shownAvatarId(user?.photoURL)}
+            navigation={navigation}
+            navigationRef="Home"
+            tickets={tickets}
+            lifelines={lifelines}
+            showVallet
+          />
+        }
+        footer={<Title text={app.name} />}
+      >
+        {claimRowVisible(offer) ? (
+          <GradientRow
+            picture={HomePictures.lifebuoy}
+            title={t('dailyReward')}
+            subtitle={t('claimDailyReward')}
+            endColor={T.TARVELION_BLUE_COLOR}
+            onPress={() => setRewardOverlayOpen(true)}
+            style={styles.offer}
+            testID="daily-reward-offer"
+          />
+        ) : null}
+        <TabBanner tab="Daily" streak={streak} at="above" />
+        <LeaderboardGameMenu navigation={navigation} />
+        <TabBanner tab="Daily" streak={streak} at="below" />
+      </TabFrame>
+      <RewardOverlay
+        visible={rewardOverlayVisible(offer)}
+        onPutAside={() => setRewardOverlayOpen(false)}
+        navigation={navigation}
+        claimReward={(amount) => void claimReward(amount)}
+        streak={streak}
+        claimed={claimed}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  offer: { marginHorizontal: 24, marginTop: T.MARGIN_SIDE, marginBottom: 8 },
+});

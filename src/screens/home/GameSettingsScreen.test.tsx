@@ -1,0 +1,138 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { FakeAds } from '../../platform/ads/fake';
+import type { FakeDeviceInfo } from '../../platform/device/fake';
+import type { FakeLinks } from '../../platform/links/fake';
+import type { FakeStorage } from '../../platform/storage/fake';
+
+jest.mock('../../platform/storage', () => ({ storage: require('../../platform/storage/fake').createFakeStorage() }));
+jest.mock('../../platform/device', () => ({
+  deviceInfo: require('../../platform/device/fake').createFakeDeviceInfo({ systemName: 'Android', systemVersion: '14' }),
+}));
+jest.mock('../../platform/links', () => ({
+  ...jest.requireActual('../../platform/links/types'),
+  links: require('../../platform/links/fake').createFakeLinks(),
+}));
+jest.mock('../../platform/ads', () => ({
+  ...jest.requireActual('../../platform/ads/types'),
+  ads: require('../../platform/ads/fake').createFakeAds(),
+}));
+
+import { AvatarTable, countryFlags } from '../../components/avatars';
+import { ads as mockedAds, AdsConsentStatus } from '../../platform/ads';
+import { deviceInfo as mockedDevice } from '../../platform/device';
+import { links as mockedLinks } from '../../platform/links';
+import { storage as mockedStorage } from '../../platform/storage';
+import { createRootStore } from '../../store/rootStore';
+import { StorageKeys as K } from '../../store/storageKeys';
+import { GameSettingsScreen } from './GameSettingsScreen';
+
+const storage = mockedStorage as unknown as FakeStorage;
+const ads = mockedAds as FakeAds;
+const device = mockedDevice as FakeDeviceInfo;
+const links = mockedLinks as FakeLinks;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function showSettings() {
+  const store = createRootStore();
+  const navigation = { navigate: jest.fn() };
+  render(
+    <Provider store={store}>
+      <GameSettingsScreen navigation={navigation} />
+    </Provider>,
+  );
+  await settle();
+  return { store, navigation };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  device.set({ systemName: 'Android', systemVersion: '14' });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('GameSettingsScreen', () => {
+  it.each([
+    ['settings-sounds', 'useSoundContent', K.useSoundContent],
+    ['settings-images', 'useImageContent', K.useImageContent],
+    ['settings-game-sound', 'useGameSound', K.useGameSound],
+  ] as const)('%s: the row and its check box each send the opposite of the switch', async (row, field, key) => {
+    const { store } = await showSettings();
+    const check = () => screen.getByTestId(`${row}-check`);
+    expect(check()).toBeChecked();
+    fireEvent.press(screen.getByTestId(row));
+    await settle();
+    expect(store.getState().quiz[field]).toBe(false);
+    expect(check()).not.toBeChecked();
+    expect(storage.contents()[key]).toBe('0');
+    fireEvent.press(check());
+    await settle();
+    expect(store.getState().quiz[field]).toBe(true);
+    expect(storage.contents()[key]).toBe('1');
+  });
+
+  it('stores the name at every keystroke, shows it on its row before submit, and submit only closes the dialog', async () => {
+    const { store } = await showSettings();
+    expect(screen.queryByTestId('name-dialog')).toBeNull();
+    fireEvent.press(screen.getByTestId('settings-name'));
+    const input = screen.getByTestId('name-input');
+    expect(input.props.value).toBe('Anonymous');
+    expect(input.props.maxLength).toBe(16);
+    for (const text of ['', 'A', 'An', 'Ann']) fireEvent.changeText(screen.getByTestId('name-input'), text);
+    await settle();
+    expect(store.getState().quiz.name).toBe('Ann');
+    expect(storage.contents()[K.name]).toBe('Ann');
+    expect(screen.getByTestId('settings-name')).toHaveTextContent(/Ann/);
+    fireEvent.press(screen.getByTestId('name-submit'));
+    expect(screen.queryByTestId('name-dialog')).toBeNull();
+    expect(store.getState().quiz.name).toBe('Ann');
+  });
+
+  it('the avatar row shows the default avatar and opens the picker without parameters; the back arrow goes Home', async () => {
+    const { navigation } = await showSettings();
+    const row = screen.getByTestId('settings-avatar');
+    expect(row.findByType(Image).props.source).toBe(AvatarTable['097-artist'].file);
+    fireEvent.press(row);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Avatars');
+    fireEvent.press(screen.getByTestId('top-bar-back'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Home');
+  });
+
+  it('withdrawing consent in the EEA forgets it and shows the consent form again', async () => {
+    ads.info = { status: AdsConsentStatus.PERSONALIZED, isRequestLocationInEeaOrUnknown: true };
+    await showSettings();
+    fireEvent.press(screen.getByTestId('settings-consent'));
+    await settle();
+    expect(ads.statusesSet).toEqual([AdsConsentStatus.UNKNOWN]);
+    expect(ads.forms).toHaveLength(1);
+  });
+
+  it('when the consent cannot be forgotten, the consent routine does not run', async () => {
+    jest.spyOn(ads.consent, 'setStatus').mockRejectedValueOnce(new Error('network down'));
+    const asked = ads.publisherIdsAsked.length;
+    await showSettings();
+    fireEvent.press(screen.getByTestId('settings-consent'));
+    await settle();
+    expect(ads.publisherIdsAsked).toHaveLength(asked);
+  });
+
+  it('on Android neither system-settings row shows; the footer names the system and the version', async () => {
+    await showSettings();
+    expect(screen.queryByTestId('settings-language')).toBeNull();
+    expect(screen.queryByTestId('settings-notifications')).toBeNull();
+    expect(screen.getByText(/Android 14/)).toHaveTextContent(/TARVELION\s+Brevantholm\s+Android 14\s+Version 1\.0\.0/);
+  });
+
+  it('on iOS 14 the language row shows the flag and, like the notifications row, opens the app’s system settings', async () => {
+    device.set({ systemName: 'iOS', systemVersion: '14' });
+    await showSettings();
+    expect(screen.getByTestId('settings-language').findByType(Image).props.source).toBe(countryFlags.us);
+    fireEvent.press(screen.getByTestId('settings-language'));
+    fireEvent.press(screen.getByTestId('settings-notifications'));
+    await settle();
+    expect(links.opened.slice(-2)).toEqual(['app-settings:', 'app-settings:']);
+  });
+});

@@ -1,0 +1,91 @@
+import type { FakeStorage } from '../../platform/storage/fake';
+
+jest.mock('../../platform/storage', () => ({ storage: require('../../platform/storage/fake').createFakeStorage() }));
+
+import { runDailyStartup } from '../../app/dailyStartup';
+import { createFakeReview } from '../../platform/review/fake';
+import { storage as mockedStorage } from '../../platform/storage';
+import { parseDateKey } from '../../store/dateKey';
+import { createRootStore } from '../../store/rootStore';
+import { StorageKeys as K } from '../../store/storageKeys';
+import { claimRowVisible, makeClaimReward, rewardOverlayVisible } from './dailyReward';
+
+const storage = mockedStorage as unknown as FakeStorage;
+const TODAY = '20260310';
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function startedStore(streak: number) {
+  for (const key of Object.keys(storage.contents())) await storage.removeItem(key);
+  await storage.setItem(K.streak, String(streak));
+  await storage.setItem(K.lastLogin, TODAY);
+  const store = createRootStore();
+  runDailyStartup(store, parseDateKey(TODAY));
+  await settle();
+  return store;
+}
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('claimReward', () => {
+  it('at streak 5 with the prompt available: the lifelines, the claim and one review request', async () => {
+    const store = await startedStore(5);
+    const review = createFakeReview(true);
+    const claimReward = makeClaimReward({ dispatch: store.dispatch, today: TODAY, streak: 5, review });
+    await claimReward(5);
+    expect(store.getState().quiz).toMatchObject({ lifelines: 5, claimed: true });
+    expect(review.requestCount()).toBe(1);
+    expect(log).toHaveBeenCalledWith('InAppReview in ios has lanuched successfully', undefined);
+  });
+
+  it.each([
+    [4, true],
+    [6, true],
+    [2, false],
+    [5, false],
+  ])('at streak %i with the prompt available %s no review is asked for', async (streak, available) => {
+    const store = await startedStore(streak);
+    const review = createFakeReview(available);
+    await makeClaimReward({ dispatch: store.dispatch, today: TODAY, streak, review })(1);
+    expect(store.getState().quiz.claimed).toBe(true);
+    expect(review.requestCount()).toBe(0);
+  });
+
+  it('a failed review changes nothing but the log', async () => {
+    const store = await startedStore(2);
+    const review = createFakeReview(true);
+    const failure = new Error('no store here');
+    review.failNext(failure);
+    await makeClaimReward({ dispatch: store.dispatch, today: TODAY, streak: 2, review })(2);
+    expect(store.getState().quiz).toMatchObject({ lifelines: 2, claimed: true });
+    expect(log).toHaveBeenCalledWith(failure);
+  });
+
+  it('a second claim on the same day grants nothing and asks for no second review', async () => {
+    const store = await startedStore(8);
+    const review = createFakeReview(true);
+    const claimReward = makeClaimReward({ dispatch: store.dispatch, today: TODAY, streak: 8, review });
+    await claimReward(5);
+    await claimReward(5);
+    expect(store.getState().quiz.lifelines).toBe(5);
+    expect(review.requestCount()).toBe(1);
+  });
+});
+
+describe('the reward offer', () => {
+  it.each([
+    // claimed, screenshots, overlay open → overlay, claim row
+    [false, false, true, true, false],
+    [false, false, false, false, true],
+    [true, false, true, false, false],
+    [true, false, false, false, false],
+    [false, true, true, false, false],
+    [false, true, false, false, false],
+  ])('claimed %s, screenshots %s, overlay open %s: overlay %s, claim row %s', (claimed, makeScreenshots, overlayOpen, overlay, row) => {
+    const state = { claimed, makeScreenshots, overlayOpen };
+    expect([rewardOverlayVisible(state), claimRowVisible(state)]).toEqual([overlay, row]);
+  });
+});
