@@ -1,7 +1,6 @@
 import type { AdEvent, AdNetwork } from '../../platform/ads';
 import type { KeyValueStorage } from '../../platform/storage';
-import { keepAd } from './keptAd';
-import { readNonPersonalised } from './storedConsent';
+import { keepAd, loadWithStoredConsent } from './keptAd';
 
 export interface InterstitialSetup {
   network: Pick<AdNetwork, 'createInterstitialAd'>;
@@ -41,11 +40,7 @@ export function createInterstitialHelper(setup: InterstitialSetup): Interstitial
   const kept = keepAd((options) => setup.network.createInterstitialAd(setup.unitId, options), onEvent);
 
   function load(): void {
-    if (!setup.showAds) return;
-    readNonPersonalised(setup.storage).then(
-      (nonPersonalised) => kept.load(nonPersonalised),
-      (error: unknown) => console.log('could not read the ad consent:', error),
-    );
+    loadWithStoredConsent(kept, setup.storage, setup.showAds);
   }
 
   return {

@@ -1,5 +1,6 @@
 import type { AdEvent, AdRequestOptions, FullScreenAd } from '../../platform/ads';
-import { AD_KEYWORDS } from './storedConsent';
+import type { KeyValueStorage } from '../../platform/storage';
+import { AD_KEYWORDS, readNonPersonalised } from './storedConsent';
 
 export interface KeptAd {
   /**
@@ -48,4 +49,13 @@ export function keepAd(make: (options: AdRequestOptions) => FullScreenAd, onEven
       });
     },
   };
+}
+
+/** Loads the kept ad as the stored consent choice allows; nothing at all when ads are off. */
+export function loadWithStoredConsent(kept: KeptAd, storage: Pick<KeyValueStorage, 'getItem'>, showAds: boolean): void {
+  if (!showAds) return;
+  readNonPersonalised(storage).then(
+    (nonPersonalised) => kept.load(nonPersonalised),
+    (error: unknown) => console.log('could not read the ad consent:', error),
+  );
 }

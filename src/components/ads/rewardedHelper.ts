@@ -2,8 +2,7 @@ import type { AdEvent, AdNetwork } from '../../platform/ads';
 import type { KeyValueStorage } from '../../platform/storage';
 import type { AppDispatch } from '../../store/rootStore';
 import { addToLifelines, addToTickets, setWatchedVideoForLifelines, setWatchedVideoForTickets } from '../../store/storageActions';
-import { keepAd } from './keptAd';
-import { readNonPersonalised } from './storedConsent';
+import { keepAd, loadWithStoredConsent } from './keptAd';
 
 export type RewardKind = 'tickets' | 'lifelines';
 
@@ -49,11 +48,7 @@ export function createRewardedHelper(setup: RewardedSetup): RewardedHelper {
   const kept = keepAd((options) => setup.network.createRewardedAd(setup.unitId, options), onEvent);
 
   function load(): void {
-    if (!setup.showAds) return;
-    readNonPersonalised(setup.storage).then(
-      (nonPersonalised) => kept.load(nonPersonalised),
-      (error: unknown) => console.log('could not read the ad consent:', error),
-    );
+    loadWithStoredConsent(kept, setup.storage, setup.showAds);
   }
 
   return {
