@@ -1,6 +1,6 @@
 // npm run bench:cloud — players finishing a daily game against the service on
 // SQLite and on PostgreSQL, loopback only, bounded in count and time.
-import { type ChildProcess, fork, spawn } from 'node:child_process';
+import { type ChildProcess, fork } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -8,6 +8,7 @@ import path from 'node:path';
 import pg from 'pg';
 
 import { findPostgresBin, startPostgres } from '../tools/pgCluster.mjs';
+import { startServiceProcess } from '../tools/serviceProcess';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const DAY = '20261225';
@@ -65,22 +66,7 @@ function startWorker(): Worker {
   };
 }
 
-function startService(env: Record<string, string>): Promise<{ child: ChildProcess; url: string }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', LOG_LEVEL: 'error', ...env },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk;
-      const match = /listening on (http:\/\/[\d.]+:\d+)/.exec(output);
-      if (match) resolve({ child, url: match[1] });
-    });
-    child.on('exit', (code) => reject(new Error(`service exited with ${code}`)));
-  });
-}
+const startService = (env: Record<string, string>) => startServiceProcess({ LOG_LEVEL: 'error', ...env });
 
 async function post(url: string, route: string, token: string, body: unknown) {
   const reply = await fetch(`${url}${route}`, {

@@ -1,33 +1,17 @@
 import assert from 'node:assert/strict';
 import net from 'node:net';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import type { DocData } from '../../src/platform/cloud/documentRules';
 import { CloudError } from '../../src/platform/cloud/errors';
 import { defaultRecord, defaultStatistics, TODAY } from './support/fixtures';
-import { ENGINE, raw, type RunningService, startService, testClient, type TestClient, testSettings } from './support/service';
+import { ENGINE, raw, serviceForTests } from './support/service';
 
 const rejectsWith = (promise: Promise<unknown>, code: string) =>
   assert.rejects(promise, (error: unknown) => error instanceof CloudError && error.code === code);
 
 describe(`document store over HTTP (${ENGINE})`, () => {
-  let service: RunningService;
-  const clients: TestClient[] = [];
-  const newClient = async () => {
-    const client = testClient(service.url);
-    clients.push(client);
-    await client.auth.signInAnonymously();
-    return client;
-  };
-  const uidOf = (client: TestClient) => client.auth.currentUser?.uid as string;
-
-  before(async () => {
-    service = await startService(await testSettings());
-  });
-  after(async () => {
-    for (const client of clients) client.close();
-    await service.stop();
-  });
+  const { service: running, newClient, uidOf } = serviceForTests();
 
   test('a merge write replaces named fields, merges nested maps member by member and keeps the rest', async () => {
     const player = await newClient();
@@ -234,7 +218,7 @@ describe(`document store over HTTP (${ENGINE})`, () => {
     const id = `EXAM20261102`;
     await player.cloud.collection('statistics').doc(id).set(defaultStatistics());
     const transaction = 'dropped-transaction-1';
-    const read = await raw(service.url, 'GET', `/v1/documents/statistics/${id}?transaction=${transaction}`, { token });
+    const read = await raw(running().url, 'GET', `/v1/documents/statistics/${id}?transaction=${transaction}`, { token });
     assert.equal(read.status, 200);
     // The commit's body is cut off half way and the connection dropped.
     const body = JSON.stringify({
@@ -246,7 +230,7 @@ describe(`document store over HTTP (${ENGINE})`, () => {
       ],
     });
     await new Promise<void>((resolve) => {
-      const socket = net.connect(service.port, '127.0.0.1', () => {
+      const socket = net.connect(running().port, '127.0.0.1', () => {
         socket.write(
           `POST /v1/commit HTTP/1.1\r\nHost: 127.0.0.1\r\nAuthorization: Bearer ${token}\r\nContent-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n${body.slice(0, body.length / 2)}`,
           () => setTimeout(() => socket.destroy(), 50),
@@ -269,7 +253,7 @@ describe(`document store over HTTP (${ENGINE})`, () => {
     const player = await newClient();
     const token = await player.auth.getToken();
     const uid = uidOf(player);
-    const reply = await raw(service.url, 'POST', '/v1/commit', {
+    const reply = await raw(running().url, 'POST', '/v1/commit', {
       token,
       body: {
         writes: [
@@ -332,15 +316,15 @@ describe(`document store over HTTP (${ENGINE})`, () => {
     ];
     for (const [name, make, status] of cases) {
       test(name, async () => {
-        const before = await raw(service.url, 'POST', '/v1/query', { token, body: { collection: 'statistics' } });
+        const before = await raw(running().url, 'POST', '/v1/query', { token, body: { collection: 'statistics' } });
         const { route, body, method, token: callerToken } = make();
-        const reply = await raw(service.url, method ?? 'POST', route, { token: callerToken ?? token, body });
+        const reply = await raw(running().url, method ?? 'POST', route, { token: callerToken ?? token, body });
         assert.equal(reply.status, status, reply.text);
         assert.equal(typeof reply.json?.error, 'string');
         assert.ok((reply.json?.error as string).length < 120, 'the reason is short');
-        const afterwards = await raw(service.url, 'POST', '/v1/query', { token, body: { collection: 'statistics' } });
+        const afterwards = await raw(running().url, 'POST', '/v1/query', { token, body: { collection: 'statistics' } });
         assert.deepEqual(afterwards.json, before.json);
-        const match = await raw(service.url, 'GET', '/v1/documents/matches/mine', { token });
+        const match = await raw(running().url, 'GET', '/v1/documents/matches/mine', { token });
         assert.deepEqual(match.json?.data, { players: [uid], status: 'ACTIVE' });
       });
     }

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import { WebSocket } from 'ws';
 
 import type { DocumentSnapshot, QuerySnapshot } from '../../src/platform/cloud/types';
 import type { RealtimeSnapshot } from '../../src/platform/realtime/types';
 import { defaultRecord, TODAY } from './support/fixtures';
-import { ENGINE, firstReport, type RunningService, startService, testClient, type TestClient, testSettings } from './support/service';
+import { ENGINE, firstReport, serviceForTests, startService, testClient, type TestClient, testSettings } from './support/service';
 
 const topTen = (client: TestClient) =>
   client.cloud
@@ -17,23 +17,7 @@ const topTen = (client: TestClient) =>
     .limit(10);
 
 describe(`live reads over the WebSocket (${ENGINE})`, () => {
-  let service: RunningService;
-  const clients: TestClient[] = [];
-  const newClient = async () => {
-    const client = testClient(service.url);
-    clients.push(client);
-    await client.auth.signInAnonymously();
-    return client;
-  };
-  const uidOf = (client: TestClient) => client.auth.currentUser?.uid as string;
-
-  before(async () => {
-    service = await startService(await testSettings());
-  });
-  after(async () => {
-    for (const client of clients) client.close();
-    await service.stop();
-  });
+  const { service: running, newClient, uidOf } = serviceForTests();
 
   test('a live document reports at once, after every change, and not after it is detached', async () => {
     const player = await newClient();
@@ -127,17 +111,17 @@ describe(`live reads over the WebSocket (${ENGINE})`, () => {
     const uid = uidOf(player);
     const following = player.realtime.ref('following').child(uid);
     const seen = firstReport<RealtimeSnapshot>((next) => following.onValue(next), (s) => s.exists());
-    await service.engine.writeTree(`following/${uid}`, { zed: true, '10': false, '9': 1, abe: 'yes' });
+    await running().engine.writeTree(`following/${uid}`, { zed: true, '10': false, '9': 1, abe: 'yes' });
     const snapshot = await seen;
     const keys: string[] = [];
     snapshot.forEach((child) => void keys.push(child.key));
     assert.deepEqual(keys, ['9', '10', 'abe', 'zed']);
     const user = await player.realtime.ref(`users/${uid}`).get();
     assert.equal(user.exists(), false);
-    await service.engine.writeTree(`users/${uid}/photoURL`, '001-a');
+    await running().engine.writeTree(`users/${uid}/photoURL`, '001-a');
     assert.deepEqual((await player.realtime.ref(`users/${uid}`).get()).val(), { photoURL: '001-a' });
     const changed = firstReport<RealtimeSnapshot>((next) => player.realtime.ref(`users/${uid}`).onValue(next), (s) => (s.val() as { photoURL?: string })?.photoURL === '002-b');
-    await service.engine.writeTree(`users/${uid}`, { photoURL: '002-b', displayName: 'Eve' });
+    await running().engine.writeTree(`users/${uid}`, { photoURL: '002-b', displayName: 'Eve' });
     assert.deepEqual((await changed).val(), { photoURL: '002-b', displayName: 'Eve' });
     for (const bad of ['', 'users//x', 'users/a.b', 'followers/a#b', 'secrets/x', 'users/a$']) {
       assert.throws(() => player.realtime.ref(bad), `path "${bad}" is refused`);
@@ -151,7 +135,7 @@ describe(`live reads over the WebSocket (${ENGINE})`, () => {
     });
 
     function socket(): Promise<{ ws: WebSocket; messages: Record<string, unknown>[]; closed: Promise<number>; next: () => Promise<Record<string, unknown>> }> {
-      const ws = new WebSocket(`${service.url.replace('http', 'ws')}/v1/live`);
+      const ws = new WebSocket(`${running().url.replace('http', 'ws')}/v1/live`);
       const messages: Record<string, unknown>[] = [];
       const waiting: ((m: Record<string, unknown>) => void)[] = [];
       ws.on('message', (data) => {

@@ -1,37 +1,17 @@
 import assert from 'node:assert/strict';
-import { type ChildProcess, spawn } from 'node:child_process';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import type { DocData } from '../../src/platform/cloud/documentRules';
 import type { DocumentSnapshot, QuerySnapshot } from '../../src/platform/cloud/types';
 import { defaultRecord, defaultStatistics, TODAY } from './support/fixtures';
+import { type ServiceProcess, startServiceProcess } from '../tools/serviceProcess';
 import { firstReport, freshDatabase, POSTGRES_ADMIN_URL, tempDir, testClient, type TestClient } from './support/service';
 
-const ROOT = path.resolve(__dirname, '..', '..');
-
-interface Process {
-  child: ChildProcess;
-  url: string;
-}
+type Process = ServiceProcess;
 
 /** One service process, as `npm start` runs it, on a free port. */
-function startProcess(env: Record<string, string>): Promise<Process> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', LOG_LEVEL: 'warn', ...env },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk;
-      const match = /listening on (http:\/\/[\d.]+:\d+)/.exec(output);
-      if (match) resolve({ child, url: match[1] });
-    });
-    child.on('exit', (code) => reject(new Error(`service exited with ${code}: ${output}`)));
-  });
-}
+const startProcess = (env: Record<string, string>) => startServiceProcess({ LOG_LEVEL: 'warn', ...env });
 
 describe('PostgreSQL shared by two service processes', { skip: POSTGRES_ADMIN_URL ? false : 'no PostgreSQL for the tests' }, () => {
   let processes: Process[] = [];

@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { after, before } from 'node:test';
+
 import pg from 'pg';
 import { WebSocket } from 'ws';
 
@@ -143,4 +145,38 @@ export async function raw(url: string, method: string, route: string, options: {
     json = null;
   }
   return { status: response.status, text, json: json as Record<string, unknown> | null };
+}
+
+/**
+ * A service for the tests of one `describe`, started before them and stopped after them,
+ * with signed-in clients that are closed at the end.
+ */
+export function serviceForTests(): {
+  service: () => RunningService;
+  newClient: () => Promise<TestClient>;
+  uidOf: (client: TestClient) => string;
+} {
+  let service: RunningService | undefined;
+  const clients: TestClient[] = [];
+  before(async () => {
+    service = await startService(await testSettings());
+  });
+  after(async () => {
+    for (const client of clients) client.close();
+    await service?.stop();
+  });
+  const running = () => {
+    if (!service) throw new Error('the service is not running yet');
+    return service;
+  };
+  return {
+    service: running,
+    newClient: async () => {
+      const client = testClient(running().url);
+      clients.push(client);
+      await client.auth.signInAnonymously();
+      return client;
+    },
+    uidOf: (client) => client.auth.currentUser?.uid as string,
+  };
 }

@@ -9,7 +9,7 @@ import { auth, type User } from '../../platform/auth';
  */
 export function useAuth(): User | undefined {
   const [user, setUser] = useState<User | undefined>(undefined);
-  // Subscribed anew after every drawing; each subscription reports the current user at once.
-  useEffect(() => auth.onAuthStateChanged((reported) => setUser(reported ?? undefined)));
+  // One subscription while the screen is shown; it reports the current user at once.
+  useEffect(() => auth.onAuthStateChanged((reported) => setUser(reported ?? undefined)), []);
   return user;
 }
