@@ -11,11 +11,11 @@ jest.mock('../platform/auth', () => ({
 jest.mock('../platform/locales', () => ({ getDeviceLocales: () => ['en-US'] }));
 
 import { notifications as mocked } from '../platform/notifications';
+import { settle } from '../testing/settle';
 import { runModuleStartup } from './moduleStartup';
 import { ensureSignedIn } from './signIn';
 
 const notifications = mocked as unknown as FakeNotifications;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   mockSignIn.mockReset();

@@ -6,11 +6,11 @@ jest.mock('../platform/toast', () => ({ toasts: require('../platform/toast/fake'
 
 import { push as mockedPush } from '../platform/push';
 import { toasts as mockedToasts } from '../platform/toast';
+import { settle } from '../testing/settle';
 import { checkPermissions } from './permissions';
 
 const push = mockedPush as unknown as FakePush;
 const toasts = mockedToasts as unknown as FakeToasts;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   toasts.shown.length = 0;

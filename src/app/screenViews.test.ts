@@ -1,7 +1,6 @@
 import { createFakeAnalytics } from '../platform/analytics/fake';
+import { settle } from '../testing/settle';
 import { createScreenViewLogger, focusedRouteName } from './screenViews';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('screen views', () => {
   it('names the tab screen inside Home, else the root route', () => {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { FakeLinks } from '../platform/links/fake';
 import type { FakeShareSheet } from '../platform/share/fake';
+import { settle } from '../testing/settle';
 
 // The shipped settings, which point every link at the local service.
 jest.mock('../config/buildSettings', () => {
@@ -15,8 +16,6 @@ const { links } = require('../platform/links') as { links: FakeLinks };
 const { shareSheet } = require('../platform/share') as { shareSheet: FakeShareSheet };
 const { EditorMenu, InfoMenu } = require('./ListMenus') as typeof import('./ListMenus');
 const { t } = require('../locales') as typeof import('../locales');
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   links.opened.length = 0;

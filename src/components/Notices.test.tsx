@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { FakeLinks } from '../platform/links/fake';
+import { settle } from '../testing/settle';
 
 // The shipped settings, which point every link at the local service.
 jest.mock('../config/buildSettings', () => {
@@ -11,8 +12,6 @@ jest.mock('../platform/links', () => ({ links: require('../platform/links/fake')
 
 const { links } = require('../platform/links') as { links: FakeLinks };
 const { DeprecatedWarning, PromotionMenu, SettingsMenu } = require('./Notices') as typeof import('./Notices');
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   links.opened.length = 0;

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { FakeHttp } from '../platform/http/fake';
 import type { FakeLinks } from '../platform/links/fake';
+import { settleDrawn } from '../testing/settleDrawn';
 
 jest.mock('../platform/http', () => ({ http: require('../platform/http/fake').createFakeHttp() }));
 jest.mock('../platform/links', () => ({ links: require('../platform/links/fake').createFakeLinks() }));
@@ -18,7 +19,6 @@ const result = (n: number) => ({
   trackCensoredName: `App ${n}`,
   formattedPrice: 'Free',
 });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 let error: jest.SpyInstance;
 beforeEach(() => {
@@ -34,11 +34,11 @@ describe('StorePromoModal', () => {
     http.reply(SEARCH, { results: [result(0), result(1), result(2)] });
     jest.spyOn(Math, 'random').mockReturnValue(0.5);
     render(<StorePromoModal />);
-    await settle();
+    await settleDrawn();
     expect(http.requests).toEqual([{ method: 'GET', url: SEARCH }]);
     expect(screen.getByText('App 1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('store-promo-open'));
-    await settle();
+    await settleDrawn();
     expect(links.opened).toEqual(['https://apps.test/app1?uo=4&at=Rp83xZ']);
   });
 
@@ -46,7 +46,7 @@ describe('StorePromoModal', () => {
     http.reply(SEARCH, { results: [result(0)] });
     jest.spyOn(Math, 'random').mockReturnValue(0.9);
     render(<StorePromoModal />);
-    await settle();
+    await settleDrawn();
     expect(error).toHaveBeenCalledWith('Could not find the app to promote', expect.any(Error));
     expect(screen.queryByText('App 0')).toBeNull();
   });
@@ -54,10 +54,10 @@ describe('StorePromoModal', () => {
   it('after a failed search still closes with its close icon', async () => {
     http.reply(SEARCH, new Error('offline'));
     render(<StorePromoModal />);
-    await settle();
+    await settleDrawn();
     expect(error).toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('store-promo-open'));
-    await settle();
+    await settleDrawn();
     expect(links.opened).toEqual([]);
     fireEvent.press(screen.getByTestId('store-promo-close'));
     expect(screen.queryByTestId('store-promo-close')).toBeNull();

@@ -1,4 +1,5 @@
 import type { FakeLinks } from '../platform/links/fake';
+import { settle } from '../testing/settle';
 
 jest.mock('../platform/links', () => ({
   links: require('../platform/links/fake').createFakeLinks((url: string) => !url.startsWith('mailto:')),
@@ -6,8 +7,6 @@ jest.mock('../platform/links', () => ({
 
 const { links } = require('../platform/links') as { links: FakeLinks };
 const { openUrl } = require('./openUrl') as typeof import('./openUrl');
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('openUrl', () => {
   let warn: jest.SpyInstance;

@@ -4,6 +4,7 @@ jest.mock('../platform/storage', () => ({ storage: require('../platform/storage/
 
 import { storage as mockedStorage } from '../platform/storage';
 import { runDailyStartup } from '../app/dailyStartup';
+import { settle } from '../testing/settle';
 import { claimDailyReward } from './dailyClaim';
 import { parseDateKey } from './dateKey';
 import { createRootStore } from './rootStore';
@@ -11,7 +12,6 @@ import { StorageKeys as K } from './storageKeys';
 
 const storage = mockedStorage as unknown as FakeStorage;
 const TODAY = '20260310';
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function seed(values: Record<string, string>) {
   for (const key of Object.keys(storage.contents())) await storage.removeItem(key);

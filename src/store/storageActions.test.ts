@@ -4,6 +4,7 @@ jest.mock('../platform/storage', () => ({ storage: require('../platform/storage/
 
 import { storage as mockedStorage } from '../platform/storage';
 import { runDailyStartup } from '../app/dailyStartup';
+import { settle } from '../testing/settle';
 import { parseDateKey } from './dateKey';
 import { createRootStore } from './rootStore';
 import * as actions from './storageActions';
@@ -13,7 +14,6 @@ process.env.TZ = 'Europe/Copenhagen';
 const storage = mockedStorage as unknown as FakeStorage;
 
 /** Lets the storage queue and its callbacks run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function seed(values: Record<string, string>) {
   for (const key of Object.keys(storage.contents())) await storage.removeItem(key);

@@ -15,10 +15,10 @@ import { storage } from '../../platform/storage';
 import { ActionTypes } from '../../store/actionTypes';
 import { RootStore } from '../../store/rootStore';
 import { StorageKeys } from '../../store/storageKeys';
+import { settleDrawn } from '../../testing/settleDrawn';
 import { Rewards } from './Rewards';
 
 const network = ads as FakeAds;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function draw(tickets: number) {
   act(() => void RootStore.dispatch({ type: ActionTypes.LOAD_TICKETS, payload: tickets }));
@@ -42,13 +42,13 @@ describe('Rewards', () => {
     [-1, ['Free ticket', 'Free lifeline']],
   ])('with %i tickets it offers %j', async (tickets, offers) => {
     draw(tickets);
-    await settle();
+    await settleDrawn();
     expect(screen.queryAllByText(/^Free /).map((node) => node.props.children)).toEqual(offers);
   });
 
   it('a tap before a video has loaded only logs; a video watched to the end gives one ticket that is stored', async () => {
     draw(0);
-    await settle();
+    await settleDrawn();
     fireEvent.press(screen.getByTestId('reward-ticket'));
     expect(log).toHaveBeenCalledWith('Unable to show rewarded - not loaded yet');
 
@@ -57,7 +57,7 @@ describe('Rewards', () => {
     fireEvent.press(screen.getByTestId('reward-ticket'));
     expect(ad.shows).toBe(1);
     act(() => ad.emit({ type: 'earned_reward', reward: { type: 'reward', amount: 1 } }));
-    await settle();
+    await settleDrawn();
 
     expect(RootStore.getState().quiz).toMatchObject({ tickets: 1, watchedVideoForTickets: true });
     expect((storage as FakeStorage).contents()[StorageKeys.tickets]).toBe('1');

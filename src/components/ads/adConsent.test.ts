@@ -2,10 +2,9 @@ import { AdsConsentStatus as S } from '../../platform/ads';
 import { createFakeAds, type FakeAds } from '../../platform/ads/fake';
 import { createFakeStorage, type FakeStorage } from '../../platform/storage/fake';
 import { StorageKeys } from '../../store/storageKeys';
+import { settle } from '../../testing/settle';
 import { settleAdConsent } from './adConsent';
 import { readNonPersonalised } from './storedConsent';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let network: FakeAds;
 let storage: FakeStorage;

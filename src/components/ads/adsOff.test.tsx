@@ -13,13 +13,13 @@ jest.mock('../../platform/ads', () => ({
 }));
 
 import { ads } from '../../platform/ads';
+import { settle } from '../../testing/settle';
 import { loadIntertitial, showInterstitial } from './interstitial';
 import { MyBannerAd, MyBannerQuestionAd } from './NativeAdBlock';
 import { NativeAdSlot } from './NativeAdSlot';
 import { loadRewarded, showRewarded } from './rewarded';
 
 const network = ads as FakeAds;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('with ads off', () => {
   it('the ad components draw nothing, even with an ad at hand', () => {

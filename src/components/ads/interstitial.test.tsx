@@ -10,10 +10,10 @@ jest.mock('../../platform/ads', () => ({
 }));
 
 import { ads } from '../../platform/ads';
+import { settleDrawn } from '../../testing/settleDrawn';
 import { useInterstitial } from './interstitial';
 
 const network = ads as FakeAds;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function GameScreen() {
   const interstitial = useInterstitial();
@@ -32,7 +32,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('useInterstitial', () => {
   it('a game screen loads on mount, and its waiting show is dropped by a new game or by the screen going', async () => {
     render(<GameScreen />);
-    await settle();
+    await settleDrawn();
     const ad = network.created[0];
     expect(ad.loads).toBe(1);
 
@@ -40,7 +40,7 @@ describe('useInterstitial', () => {
     act(() => ad.emit({ type: 'loaded' }));
     expect(ad.shows).toBe(1);
     act(() => ad.emit({ type: 'closed' }));
-    await settle();
+    await settleDrawn();
     expect(ad.loads).toBe(2);
 
     fireEvent.press(screen.getByTestId('game-over'));
@@ -50,7 +50,7 @@ describe('useInterstitial', () => {
     fireEvent.press(screen.getByTestId('game-over'));
     expect(ad.shows).toBe(2);
     act(() => ad.emit({ type: 'closed' }));
-    await settle();
+    await settleDrawn();
 
     fireEvent.press(screen.getByTestId('game-over'));
     screen.unmount();

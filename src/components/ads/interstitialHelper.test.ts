@@ -2,9 +2,9 @@ import { AdsConsentStatus } from '../../platform/ads';
 import { createFakeAds, type FakeAds } from '../../platform/ads/fake';
 import { createFakeStorage } from '../../platform/storage/fake';
 import { StorageKeys } from '../../store/storageKeys';
+import { settle } from '../../testing/settle';
 import { createInterstitialHelper } from './interstitialHelper';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const NOT_LOADED = 'Unable to show interstitial - not loaded yet';
 
 let network: FakeAds;

@@ -8,10 +8,10 @@ import { storage as mockedStorage } from '../../platform/storage';
 import { createRootStore } from '../../store/rootStore';
 import { loadTickets } from '../../store/storageActions';
 import { StorageKeys } from '../../store/storageKeys';
+import { settle } from '../../testing/settle';
 import { createRewardedHelper } from './rewardedHelper';
 
 const storage = mockedStorage as unknown as FakeStorage;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let network: FakeAds;
 let store: ReturnType<typeof createRootStore>;

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { settle } from '../../testing/settle';
 import { createLiveChannel, type SocketLike } from './channel';
 
 /** A socket the test drives by hand. */
@@ -31,8 +32,6 @@ class ScriptedSocket implements SocketLike {
   }
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('live channel', () => {
   let sockets: ScriptedSocket[];
   const channel = () =>
@@ -58,7 +57,7 @@ describe('live channel', () => {
     expect(sockets).toHaveLength(1);
     expect(sockets[0].url).toBe('wss://quiz.example/v1/live');
     sockets[0].open();
-    await flush();
+    await settle();
     expect(sockets[0].sent).toEqual([{ type: 'auth', token: 'T1' }]);
     sockets[0].receive({ type: 'ready', uid: 'u' });
     expect(sockets[0].sent[1]).toEqual({ type: 'sub', id: 1, target: { kind: 'doc', collection: 'statistics', id: 'EXAM20261225' } });
@@ -75,7 +74,7 @@ describe('live channel', () => {
     const target = { kind: 'doc', collection: 'leaderboardExamGame', id: 'u' } as const;
     live.subscribe(target, (r) => first(r.doc), jest.fn());
     sockets[0].open();
-    await flush();
+    await settle();
     sockets[0].receive({ type: 'ready' });
     sockets[0].receive({ type: 'bind', id: 1, stream: 3 });
     sockets[0].receive({ type: 'doc', stream: 3, doc: { version: 1 } });
@@ -95,7 +94,7 @@ describe('live channel', () => {
     live.subscribe({ kind: 'value', path: 'users/a' }, jest.fn(), jest.fn());
     const stop = live.subscribe({ kind: 'value', path: 'users/b' }, jest.fn(), jest.fn());
     sockets[0].open();
-    await flush();
+    await settle();
     sockets[0].receive({ type: 'ready' });
     stop();
     expect(sockets[0].sent.at(-1)).toEqual({ type: 'unsub', id: 2 });
@@ -104,7 +103,7 @@ describe('live channel', () => {
     await new Promise((resolve) => setTimeout(resolve, 40));
     expect(sockets).toHaveLength(2);
     sockets[1].open();
-    await flush();
+    await settle();
     sockets[1].receive({ type: 'ready' });
     expect(sockets[1].sent).toEqual([
       { type: 'auth', token: 'T1' },
@@ -120,7 +119,7 @@ describe('live channel', () => {
     live.subscribe({ kind: 'doc', collection: 'matches', id: 'x' }, jest.fn(), refused);
     live.subscribe({ kind: 'doc', collection: 'statistics', id: 'y' }, kept, jest.fn());
     sockets[0].open();
-    await flush();
+    await settle();
     sockets[0].receive({ type: 'ready' });
     sockets[0].receive({ type: 'error', id: 1, status: 403, reason: 'only the players of a match read it' });
     sockets[0].receive({ type: 'bind', id: 2, stream: 5 });
@@ -130,7 +129,7 @@ describe('live channel', () => {
     sockets[0].drop();
     await new Promise((resolve) => setTimeout(resolve, 40));
     sockets[1].open();
-    await flush();
+    await settle();
     sockets[1].receive({ type: 'ready' });
     expect(sockets[1].sent.filter((m) => m.type === 'sub').map((m) => m.id)).toEqual([2]);
     live.close();

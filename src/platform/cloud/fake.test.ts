@@ -1,3 +1,4 @@
+import { settle } from '../../testing/settle';
 import { createFakeCloud } from './fake';
 
 describe('fake cloud keeps the service rules', () => {
@@ -29,7 +30,7 @@ describe('fake cloud keeps the service rules', () => {
       tx.update(ref, { population: population + 1 });
       return population + 1;
     });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect([runs, result]).toEqual([2, 6]);
     expect(seen).toEqual([0, 5, 6]);
     stop();

@@ -8,6 +8,8 @@ export interface FakeCloud extends Cloud {
   contents(): Record<string, DocData>;
   /** Makes the next write of document `path` fail with `error`. */
   failNextWrite(path: string, error?: Error): void;
+  /** Starts over with only `initial` stored; references made before keep working. */
+  reset(initial?: Record<string, DocData>): void;
 }
 
 interface Stored {
@@ -21,8 +23,14 @@ interface Stored {
  * arrive asynchronously, as from the service.
  */
 export function createFakeCloud(initial: Record<string, DocData> = {}): FakeCloud {
-  const docs = new Map<string, Stored>(Object.entries(initial).map(([path, data]) => [path, { data, version: 1 }]));
+  const docs = new Map<string, Stored>();
   const failures = new Map<string, Error>();
+  const fill = (stored: Record<string, DocData>) => {
+    docs.clear();
+    failures.clear();
+    for (const [path, data] of Object.entries(stored)) docs.set(path, { data: structuredClone(data), version: 1 });
+  };
+  fill(initial);
   const listeners = new Set<() => void>();
   const notify = () => queueMicrotask(() => listeners.forEach((listener) => listener()));
 
@@ -134,6 +142,10 @@ export function createFakeCloud(initial: Record<string, DocData> = {}): FakeClou
     },
     contents: () => Object.fromEntries([...docs].map(([path, stored]) => [path, structuredClone(stored.data)])),
     failNextWrite: (path, error = new CloudError(503, `write of ${path} failed`)) => void failures.set(path, error),
+    reset(stored = {}) {
+      fill(stored);
+      notify();
+    },
   };
   return cloud;
 }

@@ -1,40 +1,37 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { FakeAuth } from '../../platform/auth/fake';
 import type { FakeCloud } from '../../platform/cloud/fake';
 import type { FakeStorage } from '../../platform/storage/fake';
 
-const mockCurrent: { cloud?: FakeCloud } = {};
 jest.mock('../../platform/auth', () => ({ auth: require('../../platform/auth/fake').createFakeAuth({ uid: 'player-1' }) }));
 jest.mock('../../platform/cloud', () => ({
   ...jest.requireActual('../../platform/cloud/errors'),
-  cloud: {
-    collection: (name: string) => ({ id: name, doc: (id: string) => mockCurrent.cloud!.collection(name).doc(id) }),
-    runTransaction: (update: never) => mockCurrent.cloud!.runTransaction(update),
-  },
+  cloud: require('../../platform/cloud/fake').createFakeCloud(),
 }));
 jest.mock('../../platform/realtime', () => ({ realtime: require('../../platform/realtime/fake').createFakeRealtime() }));
 jest.mock('../../platform/storage', () => ({ storage: require('../../platform/storage/fake').createFakeStorage() }));
 
 import type { AvatarRecord } from '../../components/avatars';
 import { auth as mockedAuth } from '../../platform/auth';
-import { createFakeCloud } from '../../platform/cloud/fake';
+import { cloud as mockedCloud } from '../../platform/cloud';
 import { storage as mockedStorage } from '../../platform/storage';
+import { settleDrawn } from '../../testing/settleDrawn';
 import { AvatarsScreen } from './AvatarsScreen';
 import type { AvatarsParams } from './avatarReturn';
 
 const storage = mockedStorage as unknown as FakeStorage;
 const auth = mockedAuth as FakeAuth;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const cloud = mockedCloud as FakeCloud;
 
 async function openPicker(params?: AvatarsParams, signedIn = true) {
   if (signedIn) await auth.signInAnonymously();
   else auth.signOut();
-  mockCurrent.cloud = createFakeCloud();
+  cloud.reset();
   const navigation = { navigate: jest.fn() };
   render(<AvatarsScreen navigation={navigation} route={{ params }} />);
-  await settle();
+  await settleDrawn();
   return navigation;
 }
 
@@ -64,7 +61,7 @@ describe('AvatarsScreen', () => {
   ])('opened %s, a choice is stored and returns to %s', async (_case, route, params) => {
     const navigation = await openPicker(params);
     fireEvent.press(screen.getByTestId('avatar-002-woman-4'));
-    await settle();
+    await settleDrawn();
     expect(storage.contents()['@tarvelion:avatar']).toBe('002-woman-4');
     expect(auth.currentUser?.photoURL).toBe('002-woman-4');
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
@@ -81,16 +78,16 @@ describe('AvatarsScreen', () => {
     const navigation = await openPicker({ navigationRef: 'Home' });
     storage.failNextWrite('@tarvelion:avatar');
     fireEvent.press(screen.getByTestId('avatar-002-woman-4'));
-    await settle();
+    await settleDrawn();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('with nobody signed in: the grid, a local choice, nothing in the cloud, and the way back', async () => {
     const navigation = await openPicker({ navigationRef: 'Home' }, false);
     fireEvent.press(screen.getByTestId('avatar-001-woman-5'));
-    await settle();
+    await settleDrawn();
     expect(storage.contents()['@tarvelion:avatar']).toBe('001-woman-5');
-    expect(mockCurrent.cloud!.contents()).toEqual({});
+    expect(cloud.contents()).toEqual({});
     expect(navigation.navigate).toHaveBeenCalledWith('Home');
   });
 });

@@ -25,11 +25,11 @@ import { storage as mockedStorage } from '../../platform/storage';
 import { parseDateKey } from '../../store/dateKey';
 import { createRootStore } from '../../store/rootStore';
 import { StorageKeys as K } from '../../store/storageKeys';
+import { settleDrawn } from '../../testing/settleDrawn';
 import { DailyScreen } from './DailyScreen';
 
 const storage = mockedStorage as unknown as FakeStorage;
 const TODAY = '20260310';
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function showDaily(stored: Record<string, string>, photoURL: string | null = null) {
   for (const key of Object.keys(storage.contents())) await storage.removeItem(key);
@@ -43,7 +43,7 @@ async function showDaily(stored: Record<string, string>, photoURL: string | null
       <DailyScreen navigation={navigation} />
     </Provider>,
   );
-  await settle();
+  await settleDrawn();
   return { store, navigation };
 }
 
@@ -59,7 +59,7 @@ describe('DailyScreen', () => {
     expect(screen.getByTestId('reward-overlay')).toBeTruthy();
     expect(screen.getByTestId('wallet-lifelines')).toHaveTextContent('1');
     fireEvent.press(screen.getByTestId('claim-daily-reward'));
-    await settle();
+    await settleDrawn();
     expect(screen.getByTestId('wallet-lifelines')).toHaveTextContent('4');
     expect(screen.queryByTestId('reward-overlay')).toBeNull();
     expect(screen.queryByTestId('daily-reward-offer')).toBeNull();
@@ -72,7 +72,7 @@ describe('DailyScreen', () => {
     expect(screen.queryByTestId('reward-overlay')).toBeNull();
     fireEvent.press(screen.getByTestId('daily-reward-offer'));
     fireEvent.press(screen.getByTestId('claim-daily-reward'));
-    await settle();
+    await settleDrawn();
     expect(screen.getByTestId('wallet-lifelines')).toHaveTextContent('2');
     expect(screen.queryByTestId('daily-reward-offer')).toBeNull();
   });
@@ -82,12 +82,12 @@ describe('DailyScreen', () => {
     expect(screen.queryByTestId('reward-overlay')).toBeNull();
     expect(screen.queryByTestId('daily-reward-offer')).toBeNull();
     act(() => runDailyStartup(store, parseDateKey('20260311')));
-    await settle();
+    await settleDrawn();
     // Nothing was put aside yet, so the new day opens the overlay.
     expect(screen.getByTestId('reward-overlay')).toBeTruthy();
     fireEvent.press(screen.getByTestId('reward-backdrop'));
     act(() => runDailyStartup(store, parseDateKey('20260312')));
-    await settle();
+    await settleDrawn();
     expect(screen.queryByTestId('reward-overlay')).toBeNull();
     expect(screen.getByTestId('daily-reward-offer')).toBeTruthy();
   });
@@ -114,7 +114,7 @@ describe('DailyScreen', () => {
   it('follows the profile when the player picks a new avatar', async () => {
     await showDaily({ [K.lastClaimed]: TODAY });
     await act(() => mockAuth.current!.updateProfile({ photoURL: '001-woman-5' }));
-    await settle();
+    await settleDrawn();
     expect(screen.getByTestId('header-avatar').findByType(Image).props.source).toBe(AvatarTable['001-woman-5'].file);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -27,13 +27,13 @@ import { links as mockedLinks } from '../../platform/links';
 import { storage as mockedStorage } from '../../platform/storage';
 import { createRootStore } from '../../store/rootStore';
 import { StorageKeys as K } from '../../store/storageKeys';
+import { settleDrawn } from '../../testing/settleDrawn';
 import { GameSettingsScreen } from './GameSettingsScreen';
 
 const storage = mockedStorage as unknown as FakeStorage;
 const ads = mockedAds as FakeAds;
 const device = mockedDevice as FakeDeviceInfo;
 const links = mockedLinks as FakeLinks;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function showSettings() {
   const store = createRootStore();
@@ -43,7 +43,7 @@ async function showSettings() {
       <GameSettingsScreen navigation={navigation} />
     </Provider>,
   );
-  await settle();
+  await settleDrawn();
   return { store, navigation };
 }
 
@@ -64,12 +64,12 @@ describe('GameSettingsScreen', () => {
     const check = () => screen.getByTestId(`${row}-check`);
     expect(check()).toBeChecked();
     fireEvent.press(screen.getByTestId(row));
-    await settle();
+    await settleDrawn();
     expect(store.getState().quiz[field]).toBe(false);
     expect(check()).not.toBeChecked();
     expect(storage.contents()[key]).toBe('0');
     fireEvent.press(check());
-    await settle();
+    await settleDrawn();
     expect(store.getState().quiz[field]).toBe(true);
     expect(storage.contents()[key]).toBe('1');
   });
@@ -82,7 +82,7 @@ describe('GameSettingsScreen', () => {
     expect(input.props.value).toBe('Anonymous');
     expect(input.props.maxLength).toBe(16);
     for (const text of ['', 'A', 'An', 'Ann']) fireEvent.changeText(screen.getByTestId('name-input'), text);
-    await settle();
+    await settleDrawn();
     expect(store.getState().quiz.name).toBe('Ann');
     expect(storage.contents()[K.name]).toBe('Ann');
     expect(screen.getByTestId('settings-name')).toHaveTextContent(/Ann/);
@@ -105,7 +105,7 @@ describe('GameSettingsScreen', () => {
     ads.info = { status: AdsConsentStatus.PERSONALIZED, isRequestLocationInEeaOrUnknown: true };
     await showSettings();
     fireEvent.press(screen.getByTestId('settings-consent'));
-    await settle();
+    await settleDrawn();
     expect(ads.statusesSet).toEqual([AdsConsentStatus.UNKNOWN]);
     expect(ads.forms).toHaveLength(1);
   });
@@ -115,7 +115,7 @@ describe('GameSettingsScreen', () => {
     const asked = ads.publisherIdsAsked.length;
     await showSettings();
     fireEvent.press(screen.getByTestId('settings-consent'));
-    await settle();
+    await settleDrawn();
     expect(ads.publisherIdsAsked).toHaveLength(asked);
   });
 
@@ -132,7 +132,7 @@ describe('GameSettingsScreen', () => {
     expect(screen.getByTestId('settings-language').findByType(Image).props.source).toBe(countryFlags.us);
     fireEvent.press(screen.getByTestId('settings-language'));
     fireEvent.press(screen.getByTestId('settings-notifications'));
-    await settle();
+    await settleDrawn();
     expect(links.opened.slice(-2)).toEqual(['app-settings:', 'app-settings:']);
   });
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -16,12 +16,11 @@ jest.mock('../../platform/ads', () => ({
 import { countryFlags } from '../../components/avatars';
 import { ThemeConstants as T } from '../../config/theme';
 import { createRootStore } from '../../store/rootStore';
+import { settleDrawn } from '../../testing/settleDrawn';
 import { DailyScreen } from './DailyScreen';
 import { HomePictures } from './homePictures';
 import { InformationScreen } from './InformationScreen';
 import { ScreenshotBanner } from './ScreenshotBanner';
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('the screenshot band', () => {
   it.each([
@@ -31,7 +30,7 @@ describe('the screenshot band', () => {
     ['Information', '10 game variants', '1-4', 'x9', countryFlags.gb],
   ] as const)('on %s advertises %s for %s players, %s games', async (tab, title, players, games, picture) => {
     render(<ScreenshotBanner tab={tab} />);
-    await settle();
+    await settleDrawn();
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(players)).toBeTruthy();
     expect(screen.getByText(games)).toBeTruthy();
@@ -40,10 +39,10 @@ describe('the screenshot band', () => {
 
   it('lies low on the game tabs and high on Information', async () => {
     render(<ScreenshotBanner tab="Board" />);
-    await settle();
+    await settleDrawn();
     expect(StyleSheet.flatten(screen.getByTestId('screenshot-banner').props.style)).toMatchObject({ bottom: 0.35 * T.WIDTH });
     render(<ScreenshotBanner tab="Information" />);
-    await settle();
+    await settleDrawn();
     expect(StyleSheet.flatten(screen.getByTestId('screenshot-banner').props.style)).toMatchObject({ top: 0.65 * T.WIDTH });
   });
 
@@ -54,14 +53,14 @@ describe('the screenshot band', () => {
         <DailyScreen navigation={{ navigate: jest.fn() }} />
       </Provider>,
     );
-    await settle();
+    await settleDrawn();
     expect(store.getState().quiz.claimed).toBe(false);
     expect(screen.queryByTestId('reward-overlay')).toBeNull();
     expect(screen.queryByTestId('daily-reward-offer')).toBeNull();
     expect(screen.getByTestId('screenshot-banner')).toBeTruthy();
     screen.unmount();
     render(<InformationScreen navigation={{ navigate: jest.fn() }} />);
-    await settle();
+    await settleDrawn();
     expect(screen.getByTestId('screenshot-banner')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Provider } from 'react-redux';
@@ -16,6 +16,7 @@ jest.mock('../../platform/ads', () => ({
 
 import { BuildFlavour } from '../../config/buildFlavour';
 import { createRootStore } from '../../store/rootStore';
+import { settleDrawn } from '../../testing/settleDrawn';
 import { BoardScreen } from './BoardScreen';
 import { DailyScreen } from './DailyScreen';
 import type { HomeScreenProps } from './screenProps';
@@ -47,7 +48,7 @@ async function draw(tab: string, streak: number) {
       <Screen navigation={{ navigate: jest.fn() }} />
     </Provider>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settleDrawn();
   return layout(screen.toJSON());
 }
 

@@ -2,31 +2,27 @@ import type { FakeAuth } from '../../platform/auth/fake';
 import type { FakeCloud } from '../../platform/cloud/fake';
 import type { FakeStorage } from '../../platform/storage/fake';
 
-const mockCurrent: { cloud?: FakeCloud } = {};
 jest.mock('../../platform/auth', () => ({ auth: require('../../platform/auth/fake').createFakeAuth({ uid: 'player-1' }) }));
-// Collections are looked up at every use, so each test gets an empty store.
 jest.mock('../../platform/cloud', () => ({
   ...jest.requireActual('../../platform/cloud/errors'),
-  cloud: {
-    collection: (name: string) => ({ id: name, doc: (id: string) => mockCurrent.cloud!.collection(name).doc(id) }),
-    runTransaction: (update: never) => mockCurrent.cloud!.runTransaction(update),
-  },
+  cloud: require('../../platform/cloud/fake').createFakeCloud(),
 }));
 jest.mock('../../platform/realtime', () => ({ realtime: require('../../platform/realtime/fake').createFakeRealtime() }));
 jest.mock('../../platform/storage', () => ({ storage: require('../../platform/storage/fake').createFakeStorage() }));
 
 import { auth as mockedAuth } from '../../platform/auth';
-import { createFakeCloud } from '../../platform/cloud/fake';
+import { cloud as mockedCloud } from '../../platform/cloud';
 import { storage as mockedStorage } from '../../platform/storage';
+import { settle } from '../../testing/settle';
 import { chooseAvatar } from './avatarChoice';
 
 const auth = mockedAuth as FakeAuth;
+const cloud = mockedCloud as FakeCloud;
 const storage = mockedStorage as unknown as FakeStorage;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const BOARDS = ['leaderboardExamGame', 'leaderboardStreakGame', 'leaderboardIqGame'];
 
 beforeEach(async () => {
-  mockCurrent.cloud = createFakeCloud();
+  cloud.reset();
   await auth.signInAnonymously();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -37,7 +33,7 @@ describe('chooseAvatar', () => {
   it('a player without records gets full default records with the avatar, never the photo alone', async () => {
     await chooseAvatar('001-woman-5', auth.currentUser);
     await settle();
-    const docs = mockCurrent.cloud!.contents();
+    const docs = cloud.contents();
     for (const board of BOARDS) {
       expect(docs[`${board}/player-1`]).toMatchObject({
         photoURL: '001-woman-5',
@@ -55,23 +51,23 @@ describe('chooseAvatar', () => {
 
   it('an existing record keeps its results and takes only the new photo', async () => {
     const played = { name: 'Ann', score: 42, photoURL: '097-artist', user: 'player-1', updatedAt: 20260310 };
-    mockCurrent.cloud = createFakeCloud({
+    cloud.reset({
       'leaderboardExamGame/player-1': played,
       'leaderboardMillionGame/player-1': played,
     });
     await chooseAvatar('036-samurai', auth.currentUser);
     await settle();
-    const docs = mockCurrent.cloud.contents();
+    const docs = cloud.contents();
     expect(docs['leaderboardExamGame/player-1']).toEqual({ ...played, photoURL: '036-samurai' });
     expect(docs['leaderboardStreakGame/player-1']).toMatchObject({ photoURL: '036-samurai', score: 0 });
     expect(docs['leaderboardMillionGame/player-1']).toEqual(played);
   });
 
   it('a failed creation writes no lone photo into that leaderboard', async () => {
-    mockCurrent.cloud!.failNextWrite('leaderboardStreakGame/player-1', new Error('offline'));
+    cloud.failNextWrite('leaderboardStreakGame/player-1', new Error('offline'));
     await chooseAvatar('036-samurai', auth.currentUser);
     await settle();
-    const docs = mockCurrent.cloud!.contents();
+    const docs = cloud.contents();
     expect(docs['leaderboardStreakGame/player-1']).toBeUndefined();
     expect(docs['leaderboardExamGame/player-1']).toMatchObject({ photoURL: '036-samurai', score: 0 });
   });
@@ -82,12 +78,12 @@ describe('chooseAvatar', () => {
     await chooseAvatar('013-teacher', null);
     await settle();
     expect(storage.contents()['@tarvelion:avatar']).toBe('013-teacher');
-    expect(mockCurrent.cloud!.contents()).toEqual({});
+    expect(cloud.contents()).toEqual({});
     expect(auth.currentUser).toBeNull();
 
     await auth.signInAnonymously();
     await settle();
-    const docs = mockCurrent.cloud!.contents();
+    const docs = cloud.contents();
     for (const board of BOARDS) expect(docs[`${board}/player-1`]).toMatchObject({ photoURL: '013-teacher', score: 0 });
     expect(auth.currentUser?.photoURL).toBe('013-teacher');
   });

@@ -8,11 +8,11 @@ import { storage as mockedStorage } from '../../platform/storage';
 import { parseDateKey } from '../../store/dateKey';
 import { createRootStore } from '../../store/rootStore';
 import { StorageKeys as K } from '../../store/storageKeys';
+import { settle } from '../../testing/settle';
 import { claimRowVisible, makeClaimReward, rewardOverlayVisible } from './dailyReward';
 
 const storage = mockedStorage as unknown as FakeStorage;
 const TODAY = '20260310';
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function startedStore(streak: number) {
   for (const key of Object.keys(storage.contents())) await storage.removeItem(key);
