@@ -1,7 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
   cacheDirectory: '<rootDir>/.cache/jest',
-  roots: ['<rootDir>/src', '<rootDir>/scripts'],
+  roots: ['<rootDir>/common', '<rootDir>/src', '<rootDir>/scripts'],
   // The picture stored under the bare name "jpg" is an asset like any other image.
   moduleNameMapper: { '/media/images/jpg$': '<rootDir>/assets/media/images/2042.jpg' },
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
