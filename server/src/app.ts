@@ -9,20 +9,29 @@ import { createTokenSigner } from './auth/tokens';
 import { openEngine } from './engines';
 import type { Engine } from './engines/types';
 import { ServiceError } from './errors';
+import { createDailyQuota } from './guards/dailyQuota';
+import { registerRateLimits } from './guards/rateLimits';
+import { createResultBudget } from './guards/resultBudget';
+import { connectionOptions, errorBodies } from './guards/connections';
+import { createUserCounter } from './guards/userCounter';
+import { hideDotfiles } from './hiddenFiles';
 import { LIMITS } from './limits';
 import { createHub } from './live/hub';
 import { createLeases } from './live/leases';
 import { analyticsRoutes } from './routes/analytics';
-import { authRoutes } from './routes/auth';
+import { profileRoutes, signInRoutes } from './routes/auth';
 import type { ServiceContext } from './routes/context';
 import { documentRoutes } from './routes/documents';
 import { liveChannel, realtimeRoutes } from './routes/live';
+import { guardSignedIn } from './routes/signedIn';
 import { webServiceRoutes } from './routes/webServices';
+import { securityHeaders } from './securityHeaders';
 import type { Settings } from './settings';
 
 export interface Service {
   app: FastifyInstance;
   engine: Engine;
+  context: ServiceContext;
 }
 
 /** The service: the web build, its assets, and the service's own routes. */
@@ -31,13 +40,35 @@ export async function buildServer(settings: Settings): Promise<FastifyInstance> 
 }
 
 export async function buildService(settings: Settings): Promise<Service> {
-  const app = Fastify({ logger: { level: settings.logLevel }, bodyLimit: LIMITS.requestBytes });
+  const { limits } = settings;
+  const app = Fastify({
+    logger: { level: settings.logLevel },
+    bodyLimit: LIMITS.requestBytes,
+    // Longer than any valid document id, so that the route's own check answers.
+    maxParamLength: 2 * LIMITS.documentIdLength,
+    trustProxy: settings.trustProxy ?? false,
+    ...connectionOptions(limits),
+    ...errorBodies,
+  });
+  app.server.maxConnections = limits.maxConnections;
   const engine = await openEngine(settings);
+  const budget = createResultBudget({ perResult: limits.resultBytes, perUser: limits.resultBytesPerUser, total: limits.resultBytesTotal });
   const context: ServiceContext = {
     engine,
-    hub: createHub(engine),
-    leases: createLeases({ waitMs: LIMITS.leaseWaitMs, holdMs: LIMITS.leaseHoldMs, perUser: LIMITS.leasesPerUser }),
+    hub: createHub(engine, budget),
+    leases: createLeases({
+      waitMs: LIMITS.leaseWaitMs,
+      holdMs: LIMITS.leaseHoldMs,
+      perUser: limits.holdsPerUser,
+      waitersTotal: limits.holdWaitersTotal,
+      coolOffMs: limits.holdCooloffMs,
+    }),
     tokens: createTokenSigner(loadSigningKey(settings.secretFile)),
+    limits,
+    inFlight: createUserCounter(limits.requestsInFlightPerUser, 'requests'),
+    sockets: createUserCounter(limits.socketsPerUser, 'live connections'),
+    created: createDailyQuota(limits.documentsCreatedPerUserPerDay, 'new documents', Date.now),
+    budget,
     now: Date.now,
   };
   app.addHook('onClose', () => engine.close());
@@ -53,11 +84,19 @@ export async function buildService(settings: Settings): Promise<Service> {
     return reply.code(500).send({ error: 'internal error' });
   });
 
+  await registerRateLimits(app);
+  await securityHeaders(app);
+  hideDotfiles(app);
+
   app.get('/healthz', async () => ({ status: 'ok' }));
-  authRoutes(app, context);
-  documentRoutes(app, context);
-  realtimeRoutes(app, context);
-  analyticsRoutes(app, context);
+  signInRoutes(app, context);
+  await app.register(async (signedIn) => {
+    guardSignedIn(signedIn, context);
+    profileRoutes(signedIn, context);
+    documentRoutes(signedIn, context);
+    realtimeRoutes(signedIn, context);
+    analyticsRoutes(signedIn, context);
+  });
   webServiceRoutes(app, context);
   liveChannel(app, context);
 
@@ -74,7 +113,8 @@ export async function buildService(settings: Settings): Promise<Service> {
     });
   } else {
     app.log.warn(`no web build in ${settings.webDir}: only the service's routes are served`);
+    app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'not found' }));
   }
 
-  return { app, engine };
+  return { app, engine, context };
 }

@@ -10,3 +10,8 @@ export class ServiceError extends Error {
 
 export const badRequest = (reason: string) => new ServiceError(400, reason);
 export const forbidden = (reason: string) => new ServiceError(403, reason);
+
+export const mebibytes = (bytes: number) => `${Math.round((bytes / (1024 * 1024)) * 10) / 10} MiB`;
+
+/** A query's result, or a connection's live reads, would pass `limit` bytes. */
+export const resultTooLarge = (limit: number) => new ServiceError(413, `result larger than ${mebibytes(limit)}; ask for fewer documents`);

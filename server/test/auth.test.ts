@@ -8,7 +8,7 @@ import { CloudError } from '../../src/platform/cloud/errors';
 import { createFakeStorage } from '../../src/platform/storage/fake';
 import { loadSigningKey } from '../src/auth/signingKey';
 import { createTokenSigner } from '../src/auth/tokens';
-import { utcDay } from '../src/routes/analytics';
+import { utcDay } from '../src/utcDay';
 import { ENGINE, firstReport, raw, type RunningService, startService, tempDir, testClient, testSettings } from './support/service';
 
 describe(`anonymous sign-in (${ENGINE})`, () => {

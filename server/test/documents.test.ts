@@ -297,7 +297,6 @@ describe(`document store over HTTP (${ENGINE})`, () => {
       ['a score distribution with a non-number key', () => ({ route: '/v1/commit', body: set('statistics', `EXAM${TODAY}`, { scoreDistribution: { abc: 1 } }) }), 403],
       ['a match that does not list the writer', () => ({ route: '/v1/commit', body: set('matches', 'theirs', { players: ['a', 'b'] }) }), 403],
       ['a match of other players', () => ({ route: '/v1/commit', body: set('matches', 'mine', { players: [uid, 'x'] }), token: otherToken }), 403],
-      ['reading a match of other players', () => ({ method: 'GET', route: '/v1/documents/matches/mine', token: otherToken }), 403],
       ['a query of matches without the caller', () => ({ route: '/v1/query', body: { collection: 'matches', where: [['status', '==', 'ACTIVE']] } }), 403],
       ['a document over 64 KiB', () => ({ route: '/v1/commit', body: set('matches', 'mine', { players: [uid], questions: big }) }), 413],
       ['a body that is not JSON', () => ({ route: '/v1/commit', body: '{"writes": [' }), 400],

@@ -120,11 +120,13 @@ export function checkWrite(uid: string, collection: CollectionName, id: string, 
   if (!listsPlayer(after, uid)) throw forbidden('a match must list the player who writes it');
 }
 
-/** Reads: anyone signed in reads leaderboards and statistics; a match only its players. */
-export function checkRead(uid: string, collection: CollectionName, data: DocData | null): void {
-  if (collection === 'matches' && data !== null && !listsPlayer(data, uid)) {
-    throw forbidden('only the players of a match read it');
-  }
+/**
+ * Reads: anyone signed in reads leaderboards and statistics; a match only its
+ * players. A document the caller may not read is answered as absent, so that a
+ * reader cannot tell it from one that does not exist.
+ */
+export function canRead(uid: string, collection: CollectionName, data: DocData | null): boolean {
+  return collection !== 'matches' || data === null || listsPlayer(data, uid);
 }
 
 export function checkQueryAccess(uid: string, query: Query): void {

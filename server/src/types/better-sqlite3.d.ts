@@ -9,6 +9,7 @@ declare module 'better-sqlite3' {
       run(...params: unknown[]): RunResult;
       get(...params: unknown[]): Row | undefined;
       all(...params: unknown[]): Row[];
+      iterate(...params: unknown[]): IterableIterator<Row>;
     }
     interface Database {
       prepare<Row = unknown>(sql: string): Statement<Row>;
@@ -19,6 +20,6 @@ declare module 'better-sqlite3' {
       readonly open: boolean;
     }
   }
-  const Database: new (filename: string, options?: { readonly?: boolean; fileMustExist?: boolean }) => Database.Database;
+  const Database: new (filename: string, options?: { readonly?: boolean; fileMustExist?: boolean; timeout?: number }) => Database.Database;
   export = Database;
 }
