@@ -4,7 +4,7 @@ import { before, describe, test } from 'node:test';
 
 import type { DocData } from '../../src/platform/cloud/documentRules';
 import { CloudError } from '../../src/platform/cloud/errors';
-import { defaultRecord, defaultStatistics, TODAY } from './support/fixtures';
+import { defaultRecord, defaultStatistics, gameSample, TODAY } from './support/fixtures';
 import { ENGINE, raw, serviceForTests } from './support/service';
 
 const rejectsWith = (promise: Promise<unknown>, code: string) =>
@@ -29,7 +29,7 @@ describe(`document store over HTTP (${ENGINE})`, () => {
 
     const stats = player.cloud.collection('statistics').doc(`IQ${TODAY}`);
     await stats.set(defaultStatistics(), { merge: true });
-    await stats.set({ scoreDistribution: { '118': 3 }, population: 3 }, { merge: true });
+    await stats.set({ scoreDistribution: { '118': 3 }, population: 3, totalScore: 354, averageScore: 118 }, { merge: true });
     assert.deepEqual((await stats.get()).data()?.scoreDistribution, { '0': 0, '118': 3 });
 
     // Without merge the document is replaced whole; update replaces top-level fields of an existing one.
@@ -124,7 +124,7 @@ describe(`document store over HTTP (${ENGINE})`, () => {
     const player = await newClient();
     const uid = uidOf(player);
     const matches = player.cloud.collection('matches');
-    await matches.doc('k1').set({ players: [uid, 'x'], turn: 0, status: 'ACTIVE' });
+    await matches.doc('k1').set({ players: [uid], turn: 0, status: 'ACTIVE' });
     await matches.doc('k2').set({ players: [uid], turn: 1, status: 'ACTIVE', player1ViewedResult: false });
     await matches.doc('k3').set({ players: [uid], turn: 1, status: 'DONE', questions: '1' });
     const ids = async (field: string, value: null | boolean | number | string) =>
@@ -156,12 +156,9 @@ describe(`document store over HTTP (${ENGINE})`, () => {
         p.cloud.runTransaction(async (tx) => {
           const ref = p.cloud.collection('statistics').doc(id);
           const doc = (await tx.get(ref)).data() as DocData;
-          const population = (doc.population as number) + weights[i];
-          const distribution = { ...(doc.scoreDistribution as Record<string, number>) };
-          const score = String(i % 5);
-          distribution[score] = (distribution[score] ?? 0) + weights[i];
-          tx.update(ref, { population, scoreDistribution: distribution, totalScore: (doc.totalScore as number) + (i % 5) * weights[i] });
-          return population;
+          const sample = gameSample(doc, { score: i % 5, weight: weights[i], rightAnswers: i % 5, seconds: 30 });
+          tx.update(ref, sample);
+          return sample.population as number;
         }),
       ),
     );
@@ -186,15 +183,17 @@ describe(`document store over HTTP (${ENGINE})`, () => {
     const result = await player.cloud.runTransaction(async (tx) => {
       runs++;
       const ref = player.cloud.collection('statistics').doc(id);
-      const population = (await tx.get(ref)).data()?.population as number;
-      // A plain write in between: the first commit must fail.
-      if (runs === 1) await other.cloud.collection('statistics').doc(id).set({ population: 10 }, { merge: true });
-      tx.update(ref, { population: population + 1 });
-      return population + 1;
+      const doc = (await tx.get(ref)).data() as DocData;
+      // Another game's sample in between: the first commit must fail.
+      if (runs === 1) await other.cloud.collection('statistics').doc(id).set(gameSample(doc, { score: '5000', weight: 13 }), { merge: true });
+      const sample = gameSample(doc, { score: '500', weight: 1, rightAnswers: 1, seconds: 40 });
+      tx.update(ref, sample);
+      return sample.population;
     });
     assert.equal(runs, 2);
-    assert.equal(result, 11);
-    assert.equal((await player.cloud.collection('statistics').doc(id).get()).data()?.population, 11);
+    assert.equal(result, 14);
+    const stored = (await player.cloud.collection('statistics').doc(id).get()).data();
+    assert.deepEqual([stored?.population, stored?.totalScore, stored?.scoreDistribution], [14, 65_500, { '0': 0, '500': 1, '5000': 13 }]);
   });
 
   test('a failing transaction function writes nothing and passes its error on', async () => {
@@ -241,9 +240,9 @@ describe(`document store over HTTP (${ENGINE})`, () => {
     // Another player's transaction waits for the dropped one's hold to lapse, then goes through.
     const population = await next.cloud.runTransaction(async (tx) => {
       const ref = next.cloud.collection('statistics').doc(id);
-      const doc = await tx.get(ref);
-      tx.update(ref, { population: (doc.data()?.population as number) + 3 });
-      return (doc.data()?.population as number) + 3;
+      const sample = gameSample((await tx.get(ref)).data() as DocData, { score: 500, weight: 3 });
+      tx.update(ref, sample);
+      return sample.population;
     });
     assert.equal(population, 3);
     assert.equal((await player.cloud.collection('leaderboardExamGame').doc(player.auth.currentUser?.uid as string).get()).exists, false);
@@ -275,7 +274,9 @@ describe(`document store over HTTP (${ENGINE})`, () => {
       token = await player.auth.getToken();
       uid = uidOf(player);
       otherToken = await (await newClient()).auth.getToken();
-      await player.cloud.collection('statistics').doc(`EXAM${TODAY}`).set({ ...defaultStatistics(), population: 10 }, { merge: true });
+      const day = player.cloud.collection('statistics').doc(`EXAM${TODAY}`);
+      await day.create(defaultStatistics());
+      await day.set(gameSample(defaultStatistics(), { score: 700, weight: 13, rightAnswers: 7, seconds: 100 }), { merge: true });
       await player.cloud.collection('matches').doc('mine').set({ players: [uid], status: 'ACTIVE' });
     });
 

@@ -14,11 +14,17 @@ import {
   record,
   text,
 } from './schema';
+import { statisticsChangeReason } from './statisticsSample';
 import type { DocData } from './values';
+import type { DailyQuizType } from '../../../common/games';
 
 const DATE_KEY = /^\d{4}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])$/;
 const NUMBER_TEXT = /^-?\d{1,15}$/;
 const USER_ID = /^[A-Za-z0-9_-]{1,128}$/;
+
+/** `updatedAt` of a record: 0 until the first counted game, then the DateKey of a real day. */
+const zeroOrDay: Check = (value, field) =>
+  value === 0 || (typeof value === 'string' && isValidDateKey(value)) ? null : `${field} must be 0 or the DateKey of a real day`;
 
 const numberOrList = oneOf('a number or a list of numbers', number, listOf(number, 500));
 const score = oneOf('a number or a number text', number, text(16, NUMBER_TEXT));
@@ -37,7 +43,7 @@ const LEADERBOARD_RECORD: Record<string, Check> = {
     score,
     questionNumber: number,
   }),
-  updatedAt: oneOf('0 or a DateKey', number, text(8, DATE_KEY)),
+  updatedAt: zeroOrDay,
   questionNumber: number,
   photoURL: text(256),
   user: text(128),
@@ -90,8 +96,8 @@ function isValidDateKey(key: string): boolean {
   return date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
 }
 
-const listsPlayer = (data: DocData | null, uid: string) =>
-  data !== null && Array.isArray(data.players) && data.players.includes(uid);
+const playersOf = (data: DocData | null): unknown[] => (data !== null && Array.isArray(data.players) ? data.players : []);
+const listsPlayer = (data: DocData | null, uid: string) => playersOf(data).includes(uid);
 
 /**
  * Whether user `uid` may turn document `collection/id` from `before` (null:
@@ -108,16 +114,18 @@ export function checkWrite(uid: string, collection: CollectionName, id: string, 
     const match = STATISTICS_ID.exec(id);
     if (!match || !isValidDateKey(match[2])) throw forbidden('statistics ids are a quiz type followed by a DateKey');
     checkFields(after, DAILY_STATISTICS);
-    const was = before?.population;
-    if (typeof was === 'number' && (typeof after.population !== 'number' || after.population < was)) {
-      throw forbidden('population may not decrease');
-    }
+    const reason = statisticsChangeReason(match[1] as DailyQuizType, before, after);
+    if (reason) throw forbidden(reason);
     return;
   }
   // matches
   if (before !== null && !listsPlayer(before, uid)) throw forbidden('only the players of a match write it');
   checkFields(after, MATCH);
   if (!listsPlayer(after, uid)) throw forbidden('a match must list the player who writes it');
+  const was = playersOf(before);
+  const now = playersOf(after);
+  if (now.some((player) => player !== uid && !was.includes(player))) throw forbidden('a writer adds only itself to the players of a match');
+  if (was.some((player) => player !== uid && !now.includes(player))) throw forbidden('a player may not remove the other players of a match');
 }
 
 /**

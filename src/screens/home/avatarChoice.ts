@@ -1,7 +1,7 @@
 import type { AvatarId } from '../../components/avatars';
 import { t } from '../../locales';
 import { auth, type User } from '../../platform/auth';
-import { cloud, type CollectionReference } from '../../platform/cloud';
+import type { CloudError, CollectionReference } from '../../platform/cloud';
 import { storage } from '../../platform/storage';
 import { leaderboardExamGameRef, leaderboardIqGameRef, leaderboardStreakGameRef } from '../../store/cloudReferences';
 import { defaultLeaderboardRecord } from '../../store/defaultDocuments';
@@ -16,18 +16,20 @@ const LEADERBOARDS: readonly CollectionReference<LeaderboardRecord>[] = [
   leaderboardIqGameRef,
 ];
 
+const alreadyThere = (error: unknown) => (error as CloudError | undefined)?.code === 'already-exists';
+
 /**
- * Puts the avatar into the player's record of one leaderboard, in one transaction: a
- * missing record is created whole, with the avatar, so that no record ever holds the
- * photo alone (it would never get its defaults); a record that is there takes the photo.
+ * Puts the avatar into the player's record of one leaderboard: a missing record is
+ * created whole, with the avatar, so that no record ever holds the photo alone (it
+ * would never get its defaults); a record that is there takes the photo.
  */
 function putPhoto(collection: CollectionReference<LeaderboardRecord>, uid: string, id: AvatarId): Promise<void> {
   const doc = collection.doc(uid);
-  return cloud
-    .runTransaction(async (transaction) => {
-      const stored = await transaction.get(doc);
-      if (stored.exists) transaction.set(doc, { photoURL: id }, { merge: true });
-      else transaction.create(doc, defaultLeaderboardRecord(uid, t('lang'), t('countryCode'), id));
+  return doc
+    .create(defaultLeaderboardRecord(uid, t('lang'), t('countryCode'), id))
+    .catch((error: unknown) => {
+      if (!alreadyThere(error)) throw error;
+      return doc.set({ photoURL: id }, { merge: true });
     })
     .catch((error: unknown) => console.warn(`could not set the avatar in ${collection.id}:`, error));
 }
