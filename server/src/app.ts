@@ -45,7 +45,7 @@ export async function buildService(settings: Settings): Promise<Service> {
     logger: { level: settings.logLevel },
     bodyLimit: LIMITS.requestBytes,
     // Longer than any valid document id, so that the route's own check answers.
-    maxParamLength: 2 * LIMITS.documentIdLength,
+    routerOptions: { maxParamLength: 2 * LIMITS.documentIdLength },
     trustProxy: settings.trustProxy ?? false,
     ...connectionOptions(limits),
     ...errorBodies,

@@ -3,9 +3,10 @@ import net from 'node:net';
 import { before, describe, test } from 'node:test';
 
 import type { DocData } from '../../src/platform/cloud/documentRules';
+import type { DocumentSnapshot } from '../../src/platform/cloud/types';
 import { CloudError } from '../../src/platform/cloud/errors';
 import { defaultRecord, defaultStatistics, gameSample, TODAY } from './support/fixtures';
-import { ENGINE, raw, serviceForTests } from './support/service';
+import { ENGINE, firstReport, raw, serviceForTests, type TestClient } from './support/service';
 
 const rejectsWith = (promise: Promise<unknown>, code: string) =>
   assert.rejects(promise, (error: unknown) => error instanceof CloudError && error.code === code);
@@ -47,6 +48,95 @@ describe(`document store over HTTP (${ENGINE})`, () => {
     await ref.create({ score: 1 });
     await rejectsWith(ref.create({ score: 2 }), 'already-exists');
     assert.deepEqual((await ref.get()).data(), { score: 1 });
+  });
+
+  test('an expected outcome is an answer, not an error: a create that finds the document, a transaction whose read changed', async () => {
+    const player = await newClient();
+    const token = await player.auth.getToken();
+    const uid = uidOf(player);
+    const create = { writes: [{ op: 'create', collection: 'leaderboardExamGame', id: uid, data: defaultRecord(uid) }] };
+    const first = await raw(running().url, 'POST', '/v1/commit', { token, body: create });
+    assert.equal(first.status, 200);
+    assert.equal(first.json?.outcome, 'committed');
+    const again = await raw(running().url, 'POST', '/v1/commit', { token, body: create });
+    assert.equal(again.status, 200);
+    assert.deepEqual([again.json?.outcome, again.json?.docs], ['already-exists', []]);
+    const stale = await raw(running().url, 'POST', '/v1/commit', {
+      token,
+      body: { ...create, writes: [{ ...create.writes[0], op: 'set' }], reads: [{ collection: 'leaderboardExamGame', id: uid, version: 0 }], transaction: 'stale-read-0001' },
+    });
+    assert.equal(stale.status, 200);
+    assert.equal(stale.json?.outcome, 'read-changed');
+    assert.equal(((await player.cloud.collection('leaderboardExamGame').doc(uid).get()).data() as DocData).score, 0);
+    // Faults of the caller still answer 4xx.
+    const foreign = await raw(running().url, 'POST', '/v1/commit', { token, body: { writes: [{ ...create.writes[0], id: 'someone-else' }] } });
+    assert.equal(foreign.status, 403);
+  });
+
+  test('document ids of up to 128 characters are written and read back', async () => {
+    const player = await newClient();
+    const uid = uidOf(player);
+    const matches = player.cloud.collection('matches');
+    for (const length of [100, 101, 128]) {
+      const id = 'm'.repeat(length);
+      await matches.doc(id).set({ players: [uid], turn: length });
+      assert.equal((await matches.doc(id).get()).data()?.turn, length, `an id of ${length}`);
+    }
+    const tooLong = await raw(running().url, 'GET', `/v1/documents/matches/${'m'.repeat(129)}`, { token: await player.auth.getToken() });
+    assert.equal(tooLong.status, 400);
+  });
+
+  test('a match the reader is not in answers as an absent one, on a read, in a transaction and live', async () => {
+    const [owner, stranger] = [await newClient(), await newClient()];
+    const match = owner.cloud.collection('matches').doc('private-match');
+    await match.set({ players: [uidOf(owner)], status: 'ACTIVE' });
+    await match.set({ turn: 1 }, { merge: true });
+    const token = await stranger.auth.getToken();
+    const read = (id: string, query = '') => raw(running().url, 'GET', `/v1/documents/matches/${id}${query}`, { token });
+    const absent = await read('no-such-match');
+    const hidden = await read('private-match');
+    assert.deepEqual([hidden.status, hidden.json], [absent.status, { ...absent.json, id: 'private-match' }]);
+    assert.deepEqual((await read('private-match', '?transaction=peek-0000001')).json, hidden.json);
+    assert.equal(running().context.leases.holderOf('matches/private-match'), null, 'a hidden document is not held');
+    // The version read in a commit tells nothing either: the match counts as absent.
+    const own = { op: 'set', collection: 'leaderboardIqGame', id: uidOf(stranger), data: { score: 1 } };
+    const commit = (version: number) =>
+      raw(running().url, 'POST', '/v1/commit', { token, body: { writes: [own], reads: [{ collection: 'matches', id: 'private-match', version }] } });
+    assert.equal((await commit(2)).json?.outcome, 'read-changed');
+    assert.equal((await commit(0)).json?.outcome, 'committed');
+    const live = await firstReport<DocumentSnapshot>((next) => stranger.cloud.collection('matches').doc('private-match').onSnapshot(next), () => true);
+    assert.equal(live.exists, false);
+  });
+
+  test('match players: a writer adds only itself, and no player removes another', async () => {
+    const [a, b] = [await newClient(), await newClient()];
+    const [ua, ub] = [uidOf(a), uidOf(b)];
+    // A match of two players, as it would come into being outside the app's own writes.
+    await running().engine.commit([{ collection: 'matches', id: 'duel' }], () => [
+      { collection: 'matches', id: 'duel', data: { players: [ua, ub], status: 'ACTIVE' }, version: 1, updateTime: Date.now() },
+    ]);
+    const duel = (client: TestClient) => client.cloud.collection('matches').doc('duel');
+    await rejectsWith(a.cloud.collection('matches').doc('invite').set({ players: [ua, ub] }), 'permission-denied');
+    await rejectsWith(duel(a).set({ players: [ua] }, { merge: true }), 'permission-denied');
+    await rejectsWith(duel(b).set({ players: [ua, ub, 'third-player'] }, { merge: true }), 'permission-denied');
+    await duel(b).set({ players: [ub, ua], turn: 1 }, { merge: true });
+    assert.deepEqual((await duel(a).get()).data(), { players: [ub, ua], status: 'ACTIVE', turn: 1 });
+  });
+
+  test('statistics move only as games add samples: a frozen day is refused, and real games keep counting', async () => {
+    const [vandal, player] = [await newClient(), await newClient()];
+    const day = (client: TestClient) => client.cloud.collection('statistics').doc(`IQ20261130`);
+    await day(player).create(defaultStatistics());
+    const stored = () => day(player).get().then((snapshot) => snapshot.data() as DocData);
+    const before = await stored();
+    for (const attack of [{ population: 1e15 }, { ...gameSample(before, { score: 118, weight: 73 }), population: 1e15 }, { totalScore: -5 }]) {
+      await rejectsWith(day(vandal).set(attack, { merge: true }), 'permission-denied');
+    }
+    await day(player).set(gameSample(before, { score: 118, weight: 3, rightAnswers: 4, seconds: 200 }), { merge: true });
+    const after = await stored();
+    assert.deepEqual([after.population, after.totalScore, after.scoreDistribution], [3, 354, { '0': 0, '118': 3 }]);
+    await rejectsWith(day(vandal).set({ ...defaultStatistics(), population: 500 }), 'permission-denied');
+    await rejectsWith(vandal.cloud.collection('statistics').doc('EXAM20261130').create({ ...defaultStatistics(), population: 500 }), 'permission-denied');
   });
 
   test('create-if-absent racing with a second client: exactly one wins, its content stays', async () => {
@@ -296,6 +386,8 @@ describe(`document store over HTTP (${ENGINE})`, () => {
       ['a decreasing population', () => ({ route: '/v1/commit', body: set('statistics', `EXAM${TODAY}`, { population: 9 }) }), 403],
       ['a population that is a text', () => ({ route: '/v1/commit', body: set('statistics', `EXAM${TODAY}`, { population: '11' }) }), 403],
       ['a score distribution with a non-number key', () => ({ route: '/v1/commit', body: set('statistics', `EXAM${TODAY}`, { scoreDistribution: { abc: 1 } }) }), 403],
+      ['a record dated on a day that does not exist', () => ({ route: '/v1/commit', body: set('leaderboardExamGame', uid, { updatedAt: '20260230' }) }), 403],
+      ['a record dated by a number', () => ({ route: '/v1/commit', body: set('leaderboardExamGame', uid, { updatedAt: 20261225 }) }), 403],
       ['a match that does not list the writer', () => ({ route: '/v1/commit', body: set('matches', 'theirs', { players: ['a', 'b'] }) }), 403],
       ['a match of other players', () => ({ route: '/v1/commit', body: set('matches', 'mine', { players: [uid, 'x'] }), token: otherToken }), 403],
       ['a query of matches without the caller', () => ({ route: '/v1/query', body: { collection: 'matches', where: [['status', '==', 'ACTIVE']] } }), 403],

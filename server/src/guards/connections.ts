@@ -36,8 +36,7 @@ export const errorBodies = {
     }
     socket.destroy();
   },
-  frameworkErrors(error: Error & { code?: string }, _request: FastifyRequest, reply: FastifyReply): void {
-    if (error.code === 'FST_ERR_MAX_PARAM_LENGTH') reply.code(414).send({ error: 'address too long' });
-    else reply.code(400).send({ error: 'malformed address' });
+  frameworkErrors(_error: Error, _request: FastifyRequest, reply: FastifyReply): void {
+    reply.code(400).send({ error: 'malformed address' });
   },
 };
