@@ -85,7 +85,7 @@ export async function buildService(settings: Settings): Promise<Service> {
   });
 
   await registerRateLimits(app);
-  await securityHeaders(app);
+  securityHeaders(app);
   hideDotfiles(app);
 
   app.get('/healthz', async () => ({ status: 'ok' }));

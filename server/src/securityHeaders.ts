@@ -1,15 +1,16 @@
-import helmet from '@fastify/helmet';
 import type { FastifyInstance } from 'fastify';
+import helmet from 'helmet';
 
 /**
- * Security headers on every answer, the web build's and the API's alike. The
- * content security policy is one the web build works under: its own scripts
- * (and the animation player's WebAssembly), the style sheets react-native-web
- * writes at run time, pictures, sounds and lookups from https addresses, and
- * the live channel on the page's own origin. Nobody may frame the app.
+ * Security headers on every answer, the web build's and the API's alike, from
+ * helmet, set up once. The content security policy is one the web build works
+ * under: its own scripts (and the animation player's WebAssembly), the style
+ * sheets react-native-web writes at run time, pictures, sounds and lookups from
+ * https addresses, and the live channel on the page's own origin. Nobody may
+ * frame the app.
  */
-export async function securityHeaders(app: FastifyInstance): Promise<void> {
-  await app.register(helmet, {
+export function securityHeaders(app: FastifyInstance): void {
+  const setHeaders = helmet({
     contentSecurityPolicy: {
       useDefaults: false,
       directives: {
@@ -27,9 +28,10 @@ export async function securityHeaders(app: FastifyInstance): Promise<void> {
         frameAncestors: ["'none'"],
       },
     },
-    frameguard: { action: 'deny' },
+    xFrameOptions: { action: 'deny' },
     referrerPolicy: { policy: 'no-referrer' },
     // The proxy that terminates TLS decides on HSTS; this service speaks plain HTTP.
     strictTransportSecurity: false,
   });
+  app.addHook('onRequest', (request, reply, done) => setHeaders(request.raw, reply.raw, (error?: unknown) => done(error as Error | undefined)));
 }

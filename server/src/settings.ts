@@ -24,6 +24,10 @@ export interface ServiceLimits {
   formsPerAddressPerMinute: number;
   /** Live connections of one user at once. */
   socketsPerUser: number;
+  /** Sign-ins of one user on the live channel per minute: reconnections. */
+  liveSignInsPerUserPerMinute: number;
+  /** Live reads one user starts per minute. */
+  liveReadsPerUserPerMinute: number;
   /** Documents one user may create per UTC day. */
   documentsCreatedPerUserPerDay: number;
   /** The most one query result, or all live reads of one connection, may hold. */
@@ -54,10 +58,12 @@ export const LIMIT_SETTINGS: Record<keyof ServiceLimits, [variable: string, fall
   signInsPerAddressPerHour: ['SIGN_INS_PER_ADDRESS_PER_HOUR', 2_000],
   formsPerAddressPerMinute: ['FORMS_PER_ADDRESS_PER_MINUTE', 600],
   socketsPerUser: ['SOCKETS_PER_USER', 16],
+  liveSignInsPerUserPerMinute: ['LIVE_SIGN_INS_PER_USER_PER_MINUTE', 60],
+  liveReadsPerUserPerMinute: ['LIVE_READS_PER_USER_PER_MINUTE', 600],
   documentsCreatedPerUserPerDay: ['DOCUMENTS_CREATED_PER_USER_PER_DAY', 200],
-  resultBytes: ['RESULT_BYTES', 4 * MiB],
-  resultBytesPerUser: ['RESULT_BYTES_PER_USER', 16 * MiB],
-  resultBytesTotal: ['RESULT_BYTES_TOTAL', 512 * MiB],
+  resultBytes: ['RESULT_BYTES', MiB],
+  resultBytesPerUser: ['RESULT_BYTES_PER_USER', 4 * MiB],
+  resultBytesTotal: ['RESULT_BYTES_TOTAL', 256 * MiB],
   holdsPerUser: ['HOLDS_PER_USER', 4],
   holdWaitersTotal: ['HOLD_WAITERS_TOTAL', 5_000],
   holdCooloffMs: ['HOLD_COOLOFF_MS', 60_000],

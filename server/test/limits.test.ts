@@ -130,6 +130,35 @@ describe(`rate limits and quotas: past the limit a 429 with a reason (${ENGINE})
     for (const socket of [sockets[1], again]) socket.ws.close();
   });
 
+  test('sign-ins on the live channel and live reads started, per user and minute', async () => {
+    const service = await serviceWith({ LIVE_SIGN_INS_PER_USER_PER_MINUTE: '2', LIVE_READS_PER_USER_PER_MINUTE: '3' });
+    const { token } = await signedIn(service);
+    const signIns = [];
+    for (let i = 0; i < 3; i++) {
+      const socket = await liveSocket(service.url);
+      socket.ws.send(JSON.stringify({ type: 'auth', token }));
+      signIns.push({ socket, answer: await socket.next() });
+    }
+    assert.deepEqual(
+      signIns.map(({ answer }) => answer.status ?? answer.type),
+      ['ready', 'ready', 429],
+    );
+    assert.equal(await signIns[2].socket.closed, 1008);
+    const { socket } = signIns[0];
+    for (let id = 1; id <= 4; id++) {
+      socket.ws.send(JSON.stringify({ type: 'sub', id, target: { kind: 'doc', collection: 'statistics', id: `EXAM2026120${id}` } }));
+    }
+    const bound: unknown[] = [];
+    let refusal: Record<string, unknown> | null = null;
+    while (!refusal) {
+      const message = await socket.next();
+      if (message.type === 'bind') bound.push(message.id);
+      if (message.type === 'error') refusal = message;
+    }
+    assert.deepEqual([bound, refusal.id, refusal.status], [[1, 2, 3], 4, 429]);
+    for (const { socket: each } of signIns) each.ws.close();
+  });
+
   test('requests of one user in flight at once, live reads still loading among them', async () => {
     const service = await serviceWith({ REQUESTS_IN_FLIGHT_PER_USER: '2' });
     const { token } = await signedIn(service);

@@ -10,6 +10,7 @@ import type { DocData, Value } from '../documents/values';
 import { resultTooLarge } from '../errors';
 import { LIMITS } from '../limits';
 import { buildTree, flattenTree, type LeafRow, subtreeRange } from '../realtime/tree';
+import { createFairQueue } from './fairQueue';
 import { createNotifier } from './notifier';
 import { FIRST_NEW_QUESTION_ID, type QuestionDbRow, toQuestion } from './questionRows';
 import { createSqliteReaders } from './sqliteReaders';
@@ -130,6 +131,7 @@ export function openSqliteEngine(dataDir: string): Engine {
   db.pragma('busy_timeout = 5000');
   db.exec(SCHEMA);
   const readers = createSqliteReaders(file, READERS);
+  const turns = createFairQueue(READERS);
 
   const notifier = createNotifier();
   const statements = new Map<string, Database.Statement>();
@@ -209,9 +211,9 @@ export function openSqliteEngine(dataDir: string): Engine {
     async getDoc(key) {
       return getDocSync(key);
     },
-    async query(query, maxBytes) {
+    async query(query, maxBytes, owner) {
       const { sql, params } = querySql(query);
-      const rows = await readers.all<DocRow>(sql, params, maxBytes);
+      const rows = await turns.run(owner, () => readers.all<DocRow>(sql, params, maxBytes));
       if (!rows) throw resultTooLarge(maxBytes);
       return rows.map(toDoc);
     },

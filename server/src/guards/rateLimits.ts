@@ -14,6 +14,9 @@ export async function registerRateLimits(app: FastifyInstance): Promise<void> {
   await app.register(rateLimit, {
     global: false,
     cache: REMEMBERED_CALLERS,
+    // Only a refusal says when to come back; answers within the limit carry no extra headers.
+    addHeadersOnExceeding: { 'x-ratelimit-limit': false, 'x-ratelimit-remaining': false, 'x-ratelimit-reset': false },
+    addHeaders: { 'x-ratelimit-limit': false, 'x-ratelimit-remaining': false, 'x-ratelimit-reset': false, 'retry-after': true },
     errorResponseBuilder: (_request, context) => new ServiceError(context.statusCode, `too many requests; try again in ${context.after}`),
   });
 }
@@ -32,8 +35,9 @@ export const perUser = (app: FastifyInstance, max: number, windowMs: number) =>
 /** A check for one kind of request of the signed-in user, beside the general limit: refuses with 429 past `max` per `windowMs`. */
 export function perUserCheck(app: FastifyInstance, max: number, windowMs: number, what: string) {
   const limiter = app.createRateLimit({ max, timeWindow: windowMs, keyGenerator: signedInUser });
-  return async (request: FastifyRequest): Promise<void> => {
-    const outcome = await limiter(request);
+  return async (request: Pick<FastifyRequest, 'uid'>): Promise<void> => {
+    // The limiter reads the route's options of an HTTP request; messages of the live channel have none.
+    const outcome = await limiter({ routeOptions: {}, ...request } as FastifyRequest);
     if (!outcome.isAllowed && outcome.isExceeded) {
       throw new ServiceError(429, `too many ${what}; try again in ${Math.max(1, outcome.ttlInSeconds)} s`);
     }

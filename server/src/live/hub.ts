@@ -64,6 +64,8 @@ interface DocStream extends Stream<StoredDoc | null> {
 
 interface QueryStream extends Stream<StoredDoc[]> {
   query: Query;
+  /** The user whose live read started the stream: its reads take that user's turns. */
+  owner: string;
   docs: Entry[] | null;
   /** Changes and reloads of one query run one after the other. */
   tail: Promise<void>;
@@ -176,7 +178,7 @@ export function createHub(engine: Engine, budget: ResultBudget) {
 
   async function reload(stream: QueryStream): Promise<void> {
     const first = stream.docs === null;
-    const found = await engine.query(stream.query, budget.limits.perResult);
+    const found = await engine.query(stream.query, budget.limits.perResult, stream.owner);
     if (stream.closed) return;
     const previous = stream.docs ?? [];
     stream.docs = found.map(adopt);
@@ -291,13 +293,14 @@ export function createHub(engine: Engine, budget: ResultBudget) {
     },
 
     /** Reports the full result at once and after every change of it. */
-    watchQuery(query: Query, listener: Listener<StoredDoc[]>): Watch {
+    watchQuery(query: Query, owner: string, listener: Listener<StoredDoc[]>): Watch {
       const key = queryKey(query);
       let stream = queries.get(key);
       if (!stream) {
         const created: QueryStream = {
           id: nextStream++,
           query,
+          owner,
           docs: null,
           tail: Promise.resolve(),
           timer: null,

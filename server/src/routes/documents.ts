@@ -47,7 +47,7 @@ export function documentRoutes(app: FastifyInstance, context: ServiceContext): v
     const { uid } = request;
     const query = parseQuery(request.body);
     checkQueryAccess(uid, query);
-    const docs = await engine.query(query, budget.limits.perResult);
+    const docs = await engine.query(query, budget.limits.perResult, uid);
     const body = JSON.stringify({ docs: docs.map((doc) => wireDoc(doc, doc)) });
     holdUntilSent(uid, Buffer.byteLength(body), reply);
     return reply.type('application/json').send(body);

@@ -9,6 +9,7 @@ import { type DocKey, parseKey, type StoredDoc } from '../documents/commit';
 import { parseQuery } from '../documents/query';
 import { canRead, checkQueryAccess } from '../documents/rules';
 import { resultTooLarge, ServiceError } from '../errors';
+import { MINUTE_MS, perUserCheck } from '../guards/rateLimits';
 import { LIMITS } from '../limits';
 import { type Listener, type Watch, wireDoc } from '../live/hub';
 import { type ServiceContext, userFromToken } from './context';
@@ -65,7 +66,9 @@ interface Bound {
  * socket could not carry is ever tried.
  */
 export function liveChannel(app: FastifyInstance, context: ServiceContext): void {
-  const { budget } = context;
+  const { budget, limits } = context;
+  const withinSignIns = perUserCheck(app, limits.liveSignInsPerUserPerMinute, MINUTE_MS, 'live sign-ins');
+  const withinLiveReads = perUserCheck(app, limits.liveReadsPerUserPerMinute, MINUTE_MS, 'live reads');
   const server = new WebSocketServer({ noServer: true, maxPayload: LIMITS.messageBytes, perMessageDeflate: false });
 
   app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
@@ -168,7 +171,14 @@ export function liveChannel(app: FastifyInstance, context: ServiceContext): void
       sendText(message);
     }
 
+    // Messages are handled one after the other, each to its end, in the order they came.
+    let handling = Promise.resolve();
     ws.on('message', (data: RawData, isBinary: boolean) => {
+      handling = handling.then(() => handle(data, isBinary)).catch((error: unknown) => console.error('live message failed', error));
+    });
+
+    async function handle(data: RawData, isBinary: boolean): Promise<void> {
+      if (ws.readyState !== WebSocket.OPEN) return;
       let message: Record<string, unknown>;
       try {
         if (isBinary) throw new ServiceError(400, 'messages are JSON text');
@@ -182,10 +192,13 @@ export function liveChannel(app: FastifyInstance, context: ServiceContext): void
       try {
         if (message.type === 'auth') {
           if (uid !== null) throw new ServiceError(400, 'already signed in');
-          signIn(userFromToken(context, message.token));
+          const user = userFromToken(context, message.token);
+          await withinSignIns({ uid: user });
+          signIn(user);
         } else if (uid === null) {
           ws.close(CLOSE_AUTH, 'sign-in required');
         } else if (message.type === 'sub') {
+          await withinLiveReads({ uid });
           subscribe(uid, message as unknown as Subscribe);
         } else if (message.type === 'unsub') {
           unsubscribe(subscriptionId(message.id));
@@ -196,12 +209,12 @@ export function liveChannel(app: FastifyInstance, context: ServiceContext): void
         if (message.type === 'auth' && uid === null) {
           const status = error instanceof ServiceError ? error.status : 401;
           sendText(JSON.stringify({ type: 'error', id: null, status, reason: status === 429 ? (error as ServiceError).reason : 'bad token' }));
-          ws.close(status === 429 ? CLOSE_POLICY : CLOSE_AUTH, status === 429 ? 'too many connections' : 'bad token');
+          ws.close(status === 429 ? CLOSE_POLICY : CLOSE_AUTH, status === 429 ? (error as ServiceError).reason.slice(0, 120) : 'bad token');
           return;
         }
         refuse(typeof message.id === 'number' ? message.id : null, error);
       }
-    });
+    }
 
     function signIn(user: string): void {
       releaseSocket = context.sockets.take(user);
@@ -262,7 +275,7 @@ export function liveChannel(app: FastifyInstance, context: ServiceContext): void
         } else if (target.kind === 'query') {
           const query = parseQuery(target.query);
           checkQueryAccess(user, query);
-          watch = context.hub.watchQuery(query, listener((_docs, report) => deliver(watch.stream, report)));
+          watch = context.hub.watchQuery(query, user, listener((_docs, report) => deliver(watch.stream, report)));
         } else if (target.kind === 'value') {
           watch = context.hub.watchValue(realtimePath(target.path), listener((_value, report) => deliver(watch.stream, report)));
         } else {
