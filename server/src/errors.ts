@@ -1,10 +1,16 @@
 /** A refusal with an HTTP status and a short reason for the caller. */
 export class ServiceError extends Error {
-  constructor(
-    readonly status: number,
-    readonly reason: string,
-  ) {
+  readonly status: number;
+  readonly reason: string;
+
+  constructor(status: number, reason: string) {
+    // A refusal is an answer, never logged: no stack is taken (a flood of refusals stays cheap).
+    const depth = Error.stackTraceLimit;
+    Error.stackTraceLimit = 0;
     super(reason);
+    Error.stackTraceLimit = depth;
+    this.status = status;
+    this.reason = reason;
   }
 }
 

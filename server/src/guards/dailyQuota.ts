@@ -6,6 +6,8 @@ export interface DailyQuota {
   check(uid: string, count: number): void;
   /** Counts `count` more for the user today. */
   charge(uid: string, count: number): void;
+  /** Whether the user has used all of today's share. */
+  exhausted(uid: string): boolean;
 }
 
 /**
@@ -26,6 +28,10 @@ export function createDailyQuota(limit: number, what: string, now: () => number)
     check(uid, count) {
       today();
       if ((used.get(uid) ?? 0) + count > limit) throw new ServiceError(429, `at most ${limit} ${what} per user and day`);
+    },
+    exhausted(uid) {
+      today();
+      return (used.get(uid) ?? 0) >= limit;
     },
     charge(uid, count) {
       if (count === 0) return;

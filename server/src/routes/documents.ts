@@ -57,6 +57,11 @@ export function documentRoutes(app: FastifyInstance, context: ServiceContext): v
     const { uid } = request;
     const commit = parseCommit(request.body);
     const created = (docs: StoredDoc[]) => docs.filter((doc) => doc.version === 1).length;
+    // A user without new documents left today is refused a creation before the commit queues up.
+    if (context.created.exhausted(uid)) {
+      const stored = await Promise.all(commit.writes.map((write) => engine.getDoc(write.key)));
+      if (stored.some((doc) => doc === null)) context.created.check(uid, 1);
+    }
     try {
       // Stamped inside the database's transaction, so the time is that of the commit itself.
       const docs = await engine.commit(commitKeys(commit), (stored) => {
