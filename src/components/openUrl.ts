@@ -6,6 +6,10 @@ import { isAllowedAddress } from './allowedAddress';
  * only logged, and the player sees nothing.
  */
 export function openUrl(address: string): void {
+  if (address === '') {
+    console.warn("Nothing to open: the build's settings give no address for it");
+    return;
+  }
   console.warn(address);
   if (!isAllowedAddress(address)) {
     console.warn(`Refused url: ${address}`);

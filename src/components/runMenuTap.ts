@@ -18,6 +18,8 @@ export function runMenuTap(entry: MenuEntry, navigation?: KitNavigation): void {
       navigation?.navigate(tap.route);
       return;
     case 'none':
+      // Its address is made from settings that this build leaves out.
+      console.warn(`"${entry.title}" opens nothing: the build's settings give no address for it`);
       return;
   }
 }
