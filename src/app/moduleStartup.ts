@@ -1,12 +1,16 @@
 import { LogBox } from 'react-native';
 
 import { BuildFlavour } from '../config/buildFlavour';
+import { t } from '../locales';
 import { notifications } from '../platform/notifications';
+import { setDocumentLanguage } from '../platform/page';
 import { dailyReminder, QUIZ_CHANNEL } from './dailyReminder';
 import { ensureSignedIn } from './signIn';
 
 /** What runs once per process when the App root's code loads, in this order. */
 export function runModuleStartup(): void {
+  // The page speaks the language the translator chose, not the one it was written with.
+  setDocumentLanguage(t('lang'));
   notifications.setHandler({
     showInForeground: true,
     onNotification: (notification) => console.log('NOTIFICATION:', notification),

@@ -22,7 +22,10 @@ export const ROOT_ROUTES = [
 
 export type RootRoute = (typeof ROOT_ROUTES)[number];
 
-export type RootStackParamList = { [R in RootRoute]: R extends 'Avatars' ? { navigationRef?: string } | undefined : undefined };
+/** `Home` may be asked to show one of its tabs, by the tab's route name. */
+export type RootStackParamList = {
+  [R in RootRoute]: R extends 'Avatars' ? { navigationRef?: string } | undefined : R extends 'Home' ? { screen: string } | undefined : undefined;
+};
 
 /** The four tab screens inside `Home`. */
 export const TAB_SCREENS = ['Daily', 'Training', 'Board', 'Information'] as const;

@@ -1,3 +1,4 @@
+import { t } from '../locales';
 import type { TabScreen } from './routes';
 
 export interface TabDefinition {
@@ -18,3 +19,9 @@ export const TABS: readonly TabDefinition[] = [
 
 export const INACTIVE_TINT = '#222222';
 export const ACTIVE_TINT = '#2F7C6E';
+
+/** A tab's route name inside `Home`: its title in the current language. */
+export function tabRouteName(screen: TabScreen): string {
+  const tab = TABS.find((candidate) => candidate.screen === screen) ?? TABS[0];
+  return t(tab.titleKey);
+}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { FakeAuth } from '../../platform/auth/fake';
@@ -13,7 +13,7 @@ jest.mock('../../platform/cloud', () => ({
 jest.mock('../../platform/realtime', () => ({ realtime: require('../../platform/realtime/fake').createFakeRealtime() }));
 jest.mock('../../platform/storage', () => ({ storage: require('../../platform/storage/fake').createFakeStorage() }));
 
-import type { AvatarRecord } from '../../components/avatars';
+import { AvatarTable, type AvatarId, type AvatarRecord } from '../../components/avatars';
 import { auth as mockedAuth } from '../../platform/auth';
 import { cloud as mockedCloud } from '../../platform/cloud';
 import { storage as mockedStorage } from '../../platform/storage';
@@ -54,18 +54,42 @@ describe('AvatarsScreen', () => {
   });
 
   it.each([
-    ['from GameSettings, without parameters', 'GameSettings', undefined],
-    ['from a header given no route', 'GameSettings', { navigationRef: '' }],
-    ['from the Daily tab', 'Home', { navigationRef: 'Home' }],
-    ['from the Exam results', 'Exam', { navigationRef: 'Exam' }],
-  ])('opened %s, a choice is stored and returns to %s', async (_case, route, params) => {
+    ['from GameSettings, without parameters', ['GameSettings'], undefined],
+    ['from a header given no route', ['GameSettings'], { navigationRef: '' }],
+    ['from the Daily tab', ['Home'], { navigationRef: 'Home' }],
+    ['from the Exam results', ['Exam'], { navigationRef: 'Exam' }],
+    ['from a tab that names itself', ['Home', { screen: 'Multiplayer' }], { navigationRef: 'Board' }],
+  ])('opened %s, a choice is stored and returns to %p', async (_case, target, params) => {
     const navigation = await openPicker(params);
     fireEvent.press(screen.getByTestId('avatar-002-woman-4'));
     await settleDrawn();
     expect(storage.contents()['@tarvelion:avatar']).toBe('002-woman-4');
     expect(auth.currentUser?.photoURL).toBe('002-woman-4');
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith(route);
+    expect(navigation.navigate.mock.calls).toEqual([target]);
+  });
+
+  it('returns to where it was opened from last, when the stack brings the same picker back', async () => {
+    const navigation = { navigate: jest.fn() };
+    await auth.signInAnonymously();
+    const view = render(<AvatarsScreen navigation={navigation} route={{ params: { navigationRef: 'Home' } }} />);
+    // GameSettings, opened from its back arrow, opens it again without parameters.
+    view.rerender(<AvatarsScreen navigation={navigation} route={{ params: undefined }} />);
+    fireEvent.press(screen.getByTestId('avatar-002-woman-4'));
+    await settleDrawn();
+    expect(navigation.navigate.mock.calls).toEqual([['GameSettings']]);
+  });
+
+  it('marks the avatar the player wears, and the default one for a player without', async () => {
+    // The grid draws its cells as they scroll into sight: ask it for the default's cell.
+    const cellOf = (id: AvatarId) => screen.UNSAFE_getByType(FlatList).props.renderItem({ item: AvatarTable[id] });
+    const selected = (id: AvatarId) => cellOf(id).props.accessibilityState.selected;
+    await auth.updateProfile({ photoURL: null });
+    await openPicker();
+    expect(selected('097-artist')).toBe(true);
+    expect(selected('001-woman-5')).toBe(false);
+    await act(() => auth.updateProfile({ photoURL: '001-woman-5' }));
+    expect(screen.getByTestId('avatar-001-woman-5').props.accessibilityState).toMatchObject({ selected: true });
+    expect(selected('097-artist')).toBe(false);
   });
 
   it('the back arrow leads to GameSettings, whoever opened the picker', async () => {

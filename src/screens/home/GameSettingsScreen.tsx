@@ -5,8 +5,8 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { Footer, openUrl, ScreenFrame } from '../../components';
 import { requestAdConsent } from '../../components/ads';
 import { Text } from '../../components/AppText';
-import { AvatarTable, flagFor } from '../../components/avatars';
-import { AppConstants } from '../../config/appConstants';
+import { showMessage } from '../../components/toasts';
+import { AvatarTable, flagFor, shownAvatarId } from '../../components/avatars';
 import { BuildFlavour } from '../../config/buildFlavour';
 import { buildSettings } from '../../config/buildSettings';
 import { ThemeConstants as T } from '../../config/theme';
@@ -22,6 +22,7 @@ import { NameDialog } from './NameDialog';
 import type { HomeScreenProps } from './screenProps';
 import { LinkRow, SwitchRow } from './SettingsRow';
 import { TopBar } from './TopBar';
+import { useAuth } from './useAuth';
 
 // A country without a flag leaves the language row's picture empty.
 const NO_PICTURE: ImageSourcePropType = [];
@@ -33,11 +34,17 @@ const selectSettings = ({ quiz }: RootState) => ({
   useGameSound: quiz.useGameSound,
 });
 
-/** Withdraws the ad consent: the network forgets it, then the consent routine asks again where it must. */
+/**
+ * Withdraws the ad consent: the network forgets it, the player is told, then the
+ * consent routine asks again where it must.
+ */
 function _resetSettings(): void {
   ads.consent
     .setStatus(AdsConsentStatus.UNKNOWN)
-    .then(() => void requestAdConsent())
+    .then(() => {
+      showMessage(t('consentWithdrawn'));
+      void requestAdConsent();
+    })
     .catch((error: unknown) => console.log('could not withdraw the ad consent:', error));
 }
 
@@ -56,6 +63,7 @@ export function GameSettingsScreen({ navigation }: HomeScreenProps) {
   const [promptVisible, setPromptVisible] = useState(false);
   // The system is read once: the iOS rows stay as they were for the life of the screen.
   const [system] = useState(() => ({ systemName: deviceInfo.systemName(), systemVersion: deviceInfo.systemVersion() }));
+  const avatar = shownAvatarId(useAuth()?.photoURL);
 
   const _changePlayerName = (text: string) => dispatch(setName(text));
   const _changeSoundSettings = (value: 0 | 1) => dispatch(setUseSoundContent(value));
@@ -69,7 +77,7 @@ export function GameSettingsScreen({ navigation }: HomeScreenProps) {
     ),
     avatar: () => (
       <LinkRow
-        picture={AvatarTable[AppConstants.DEFAULT_PHOTO].file}
+        picture={AvatarTable[avatar].file}
         title="Avatar"
         subtitle={t('changeAvatar')}
         onPress={() => navigation.navigate('Avatars')}
