@@ -9,7 +9,7 @@ import { parseDateKey } from '../../store/dateKey';
 import { createRootStore } from '../../store/rootStore';
 import { StorageKeys as K } from '../../store/storageKeys';
 import { settle } from '../../testing/settle';
-import { claimRowVisible, makeClaimReward, rewardOverlayVisible } from './dailyReward';
+import { claimRowVisible, grantedText, makeClaimReward, rewardOverlayVisible } from './dailyReward';
 
 const storage = mockedStorage as unknown as FakeStorage;
 const TODAY = '20260310';
@@ -34,9 +34,11 @@ describe('claimReward', () => {
   it('at streak 5 with the prompt available: the lifelines, the claim and one review request', async () => {
     const store = await startedStore(5);
     const review = createFakeReview(true);
-    const claimReward = makeClaimReward({ dispatch: store.dispatch, today: TODAY, streak: 5, review });
+    const announce = jest.fn();
+    const claimReward = makeClaimReward({ dispatch: store.dispatch, today: TODAY, streak: 5, review, announce });
     await claimReward(5);
     expect(store.getState().quiz).toMatchObject({ lifelines: 5, claimed: true });
+    expect(announce.mock.calls).toEqual([[5]]);
     expect(review.requestCount()).toBe(1);
     expect(log).toHaveBeenCalledWith('InAppReview in ios has lanuched successfully', undefined);
   });
@@ -49,7 +51,7 @@ describe('claimReward', () => {
   ])('at streak %i with the prompt available %s no review is asked for', async (streak, available) => {
     const store = await startedStore(streak);
     const review = createFakeReview(available);
-    await makeClaimReward({ dispatch: store.dispatch, today: TODAY, streak, review })(1);
+    await makeClaimReward({ dispatch: store.dispatch, today: TODAY, streak, review, announce: jest.fn() })(1);
     expect(store.getState().quiz.claimed).toBe(true);
     expect(review.requestCount()).toBe(0);
   });
@@ -59,7 +61,7 @@ describe('claimReward', () => {
     const review = createFakeReview(true);
     const failure = new Error('no store here');
     review.failNext(failure);
-    await makeClaimReward({ dispatch: store.dispatch, today: TODAY, streak: 2, review })(2);
+    await makeClaimReward({ dispatch: store.dispatch, today: TODAY, streak: 2, review, announce: jest.fn() })(2);
     expect(store.getState().quiz).toMatchObject({ lifelines: 2, claimed: true });
     expect(log).toHaveBeenCalledWith(failure);
   });
@@ -67,11 +69,20 @@ describe('claimReward', () => {
   it('a second claim on the same day grants nothing and asks for no second review', async () => {
     const store = await startedStore(8);
     const review = createFakeReview(true);
-    const claimReward = makeClaimReward({ dispatch: store.dispatch, today: TODAY, streak: 8, review });
+    const announce = jest.fn();
+    const claimReward = makeClaimReward({ dispatch: store.dispatch, today: TODAY, streak: 8, review, announce });
     await claimReward(5);
     await claimReward(5);
     expect(store.getState().quiz.lifelines).toBe(5);
     expect(review.requestCount()).toBe(1);
+    expect(announce.mock.calls).toEqual([[5]]);
+  });
+
+  it.each([
+    [1, 'Daily reward: 1 lifeline added'],
+    [3, 'Daily reward: 3 lifelines added'],
+  ])('tells what %i lifelines make', (lifelines, text) => {
+    expect(grantedText(lifelines, 'Daily reward: 1 lifeline added', 'Daily reward: %i lifelines added')).toBe(text);
   });
 });
 
