@@ -7,11 +7,11 @@ import type { NativeAd } from './types';
 /** The ad that the enclosing native ad view has loaded. */
 export const NativeAdContext = createContext<NativeAd | null>(null);
 
-export function AdBadge({ style, textStyle }: { style?: StyleProp<ViewStyle>; textStyle?: StyleProp<TextStyle> }) {
+export function AdBadge({ style, textStyle, text = 'Ad' }: { style?: StyleProp<ViewStyle>; textStyle?: StyleProp<TextStyle>; text?: string }) {
   if (!useContext(NativeAdContext)) return null;
   return (
-    <View style={style}>
-      <Text style={textStyle}>Ad</Text>
+    <View style={style} testID="ad-badge">
+      <Text style={textStyle}>{text}</Text>
     </View>
   );
 }
