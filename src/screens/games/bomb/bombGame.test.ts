@@ -29,7 +29,7 @@ function play(events: BombEvent[]) {
 }
 
 const ticks = (n: number, useSoundContent = true): BombEvent[] => Array.from({ length: n }, () => ({ type: 'tick', useSoundContent }));
-const sounds = (effects: BombEffect[]) => effects.flatMap((effect) => (effect.type === 'playGameSound' ? [effect.sound] : []));
+const sounds = (effects: BombEffect[]) => effects.flatMap((effect) => (effect.type === 'playGameSound' ? [effect.key] : []));
 
 describe('bomb', () => {
   it('counts down from 10 with the start description, then ready, set and go, and opens the turn at −1', () => {

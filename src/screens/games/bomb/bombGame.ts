@@ -51,7 +51,7 @@ export type BombEffect =
   /** Draw one question and a fuse, and send them back as `turnDrawn`. */
   | { type: 'drawTurn' }
   /** Through the game-sound switch. */
-  | { type: 'playGameSound'; sound: BombSound }
+  | { type: 'playGameSound'; key: BombSound }
   | { type: 'showInterstitial' };
 
 export interface BombStep {
@@ -83,7 +83,7 @@ export function bombGame(state: BombState, event: BombEvent): BombStep {
       if (state.quizFinish || state.timer === COUNTDOWN_END) return { state, effects: [] };
       const step = countdownStep(state.timer, COUNTDOWN, event.useSoundContent);
       const effects: BombEffect[] = [];
-      if (step.beep) effects.push({ type: 'playGameSound', sound: step.beep });
+      if (step.beep) effects.push({ type: 'playGameSound', key: step.beep });
       if (step.done) effects.push({ type: 'stopCountdown' });
       return { state: { ...state, timer: step.timer, information: step.cue ? [step.cue] : state.information }, effects };
     }
@@ -95,10 +95,10 @@ export function bombGame(state: BombState, event: BombEvent): BombStep {
       if (event.rightAnswers > 0) {
         return {
           state: { ...state, ...played, timer: COUNTDOWN_START, turn: null, information: ['bombDescription2'] },
-          effects: [{ type: 'startCountdown' }, { type: 'drawTurn' }, { type: 'playGameSound', sound: 'Cut' }],
+          effects: [{ type: 'startCountdown' }, { type: 'drawTurn' }, { type: 'playGameSound', key: 'Cut' }],
         };
       }
-      return { state: { ...state, ...played, quizFinish: true }, effects: [{ type: 'playGameSound', sound: 'Explosion' }] };
+      return { state: { ...state, ...played, quizFinish: true }, effects: [{ type: 'playGameSound', key: 'Explosion' }] };
     }
     case 'left': {
       // The ad waits until a finished game is left, so it never interrupts a pass.

@@ -24,7 +24,7 @@ function run(events: LeaderboardEvent[], mode = EXAM, start: LeaderboardFlow = i
 const ticks = (n: number, useSoundContent = true): LeaderboardEvent[] => Array.from({ length: n }, () => ({ type: 'tick', useSoundContent }));
 const notToday = { type: 'record', known: true, datedToday: false } as const;
 const today = { type: 'record', known: true, datedToday: true } as const;
-const beeps = (effects: LeaderboardEffect[]) => effects.flatMap((effect) => (effect.type === 'playGameSound' ? [effect.sound] : []));
+const beeps = (effects: LeaderboardEffect[]) => effects.flatMap((effect) => (effect.type === 'playGameSound' ? [effect.key] : []));
 
 describe('results or a new game', () => {
   it('waits for the sign-in and the record; a record not dated today starts the countdown and the draw', () => {

@@ -44,7 +44,7 @@ export type LeaderboardEffect =
   /** Draw the mode's questions, sorted by difficulty. */
   | { type: 'drawQuestions' }
   /** Through the game-sound switch. */
-  | { type: 'playGameSound'; sound: CountdownBeep }
+  | { type: 'playGameSound'; key: CountdownBeep }
   | { type: 'spendTicket' }
   | { type: 'showInterstitial' };
 
@@ -108,7 +108,7 @@ export function leaderboardFlow(state: LeaderboardFlow, event: LeaderboardEvent,
     case 'tick': {
       if (state.phase !== 'countdown' || state.frozen) return unchanged(state);
       const step = countdownStep(state.timer, { beepStartBelow: mode.beepStartBelow, cues: !state.replay }, event.useSoundContent);
-      const effects: LeaderboardEffect[] = step.beep ? [{ type: 'playGameSound', sound: step.beep }] : [];
+      const effects: LeaderboardEffect[] = step.beep ? [{ type: 'playGameSound', key: step.beep }] : [];
       if (step.done) effects.push({ type: 'stopCountdown' });
       return {
         state: { ...state, timer: step.timer, information: step.cue ?? state.information, phase: step.done ? 'engine' : 'countdown' },
