@@ -13,7 +13,7 @@ import {
 import { AppConstants } from '../config/appConstants';
 import type { DailyStatistics } from '../store/documents';
 
-/** The engine's counters at a save. */
+/** The engine's save request: its counters at a save, and whether the game has ended. */
 export interface GameSave {
   quizType: string;
   /** The running total, rounded to a whole number. */

@@ -1,4 +1,5 @@
-import { COUNTDOWN_START, countdownStep, type CountdownRule, type CountdownStep } from './countdown';
+import { BOMB_COUNTDOWN, COUNTDOWN_START, countdownStep, UNLIMITED_COUNTDOWN, type CountdownRule, type CountdownStep } from './countdown';
+import { LEADERBOARD_MODES } from './leaderboard/leaderboardModes';
 
 /** Every step from 10 until the countdown is done. */
 function runCountdown(rule: CountdownRule, useSoundContent: boolean): CountdownStep[] {
@@ -18,13 +19,20 @@ describe('pre-game countdown', () => {
     expect(countdownStep(0, rule, true)).toEqual({ timer: -1, cue: 'go', beep: null, done: true });
   });
 
+  const leaderboard = (quizType: keyof typeof LEADERBOARD_MODES): CountdownRule => ({ beepStartBelow: LEADERBOARD_MODES[quizType].beepStartBelow, cues: true });
+  const FROM_2 = ['2:BeepStart', '1:BeepStart', '0:BeepEnd'];
+  const FROM_4 = ['4:BeepStart', '3:BeepStart', ...FROM_2];
+
   it.each([
-    [3, true, ['2:BeepStart', '1:BeepStart', '0:BeepEnd']],
-    [5, true, ['4:BeepStart', '3:BeepStart', '2:BeepStart', '1:BeepStart', '0:BeepEnd']],
-    [3, false, []],
-    [5, false, []],
-  ] as const)('beeps below %d with sound content %p: exactly one sound per step', (beepStartBelow, useSoundContent, beeps) => {
-    expect(heard(runCountdown({ beepStartBelow, cues: true }, useSoundContent))).toEqual(beeps);
+    ['Exam', leaderboard('EXAM'), FROM_2],
+    ['Streak', leaderboard('STREAK'), FROM_2],
+    ['Iq', leaderboard('IQ'), FROM_2],
+    ['Million', leaderboard('MILLION'), FROM_4],
+    ['Unlimited', UNLIMITED_COUNTDOWN, FROM_4],
+    ['Bomb', BOMB_COUNTDOWN, FROM_4],
+  ])('%s plays exactly one sound per step: %p', (_, rule, beeps) => {
+    expect(heard(runCountdown(rule, true))).toEqual(beeps);
+    expect(heard(runCountdown(rule, false))).toEqual([]);
   });
 
   it('shows ready, set and go while the timer reads 2, 1 and 0, judged by the value before the step', () => {

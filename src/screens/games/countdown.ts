@@ -22,6 +22,10 @@ export interface CountdownRule {
   cues: boolean;
 }
 
+/** Unlimited beeps from 4 and shows no cues; Bomb beeps from 4 with the cues before every turn. */
+export const UNLIMITED_COUNTDOWN: CountdownRule = { beepStartBelow: 5, cues: false };
+export const BOMB_COUNTDOWN: CountdownRule = { beepStartBelow: 5, cues: true };
+
 export interface CountdownStep {
   timer: number;
   /** The text to show from this step on, or null to keep the one shown. */

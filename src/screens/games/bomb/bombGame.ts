@@ -5,7 +5,7 @@
  */
 import type { TextKey } from '../../../locales';
 import type { QuestionRecord } from '../../../questions';
-import { COUNTDOWN_END, COUNTDOWN_START, countdownStep, type CountdownBeep, type CountdownRule } from '../countdown';
+import { BOMB_COUNTDOWN, COUNTDOWN_END, COUNTDOWN_START, countdownStep, type CountdownBeep } from '../countdown';
 import type { HostedEngineProps } from '../engineProps';
 
 /** The fuse in whole seconds: the shortest plus a rounded share of the spread, so 8 and 38 come half as often. */
@@ -59,8 +59,6 @@ export interface BombStep {
   effects: BombEffect[];
 }
 
-const COUNTDOWN: CountdownRule = { beepStartBelow: 5, cues: true };
-
 /** The screen's first state and what it starts at mount. */
 export function startBomb(): BombStep {
   return {
@@ -81,7 +79,7 @@ export function bombGame(state: BombState, event: BombEvent): BombStep {
   switch (event.type) {
     case 'tick': {
       if (state.quizFinish || state.timer === COUNTDOWN_END) return { state, effects: [] };
-      const step = countdownStep(state.timer, COUNTDOWN, event.useSoundContent);
+      const step = countdownStep(state.timer, BOMB_COUNTDOWN, event.useSoundContent);
       const effects: BombEffect[] = [];
       if (step.beep) effects.push({ type: 'playGameSound', key: step.beep });
       if (step.done) effects.push({ type: 'stopCountdown' });
