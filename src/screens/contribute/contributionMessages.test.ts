@@ -1,24 +1,5 @@
-import { type DeviceValues, fetchQuestionFields, readFetchReply, userquestionFields } from './contributionMessages';
-
-/** The service's reply form: JSON whose value is a text holding JSON. */
-const reply = (value: unknown) => JSON.stringify(JSON.stringify(value));
-
-const FETCHED = {
-  question_id: 7,
-  category_id: 1003,
-  question: 'Tom &amp; Jerry: which one is the cat?',
-  answer: 'Tom',
-  options: { option1: 'Jerry', option2: 'Spike', option3: 'Tyke', option4: 'Butch &amp; co' },
-  link: 'https://en.wikipedia.org/wiki/Tom_and_Jerry?a=1&amp;b=2',
-};
-
-const DEVICE: DeviceValues = {
-  uniqueId: 'device-1',
-  systemVersion: '17.4',
-  systemName: 'iOS',
-  applicationName: 'Quiz Game',
-  readableVersion: '1.2.0',
-};
+import { DEVICE, FETCHED, reply } from './contributionFixtures';
+import { fetchQuestionFields, readFetchReply, userquestionFields } from './contributionMessages';
 
 describe('fetchQuestion', () => {
   it('asks with the numeric language id and the category as decimal texts and an empty message', () => {

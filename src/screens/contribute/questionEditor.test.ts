@@ -1,4 +1,4 @@
-import type { DeviceValues } from './contributionMessages';
+import { DEVICE, FETCHED, reply } from './contributionFixtures';
 import {
   type EditorEffect,
   type EditorEvent,
@@ -17,17 +17,6 @@ const SETUP: EditorSetup = {
   langId: 4,
   googleTranslateUrl: 'https://translate.test/?tl=da&text=',
   wikipediaUrl: 'https://da.wiki.test/',
-};
-const DEVICE: DeviceValues = { uniqueId: 'u1', systemVersion: '14', systemName: 'Android', applicationName: 'Quiz', readableVersion: '2.0' };
-
-const reply = (value: unknown) => JSON.stringify(JSON.stringify(value));
-const FETCHED = {
-  question_id: 7,
-  category_id: 1003,
-  question: 'Tom &amp; Jerry?',
-  answer: 'Tom',
-  options: { option1: 'a', option2: 'b', option3: 'c', option4: 'd' },
-  link: 'https://en.wiki.test/wiki/Tom',
 };
 const OTHER = { ...FETCHED, question_id: 8, question: 'Second?' };
 
@@ -140,8 +129,8 @@ describe('fetching a question to translate', () => {
       questionId: 7,
       questionKey: 'daQ7',
       categoryId: 1003,
-      question: 'Tom & Jerry?',
-      options: ['Tom', 'a', 'b', 'c', 'd'],
+      question: 'Tom & Jerry: which one is the cat?',
+      options: ['Tom', 'Jerry', 'Spike', 'Tyke', 'Butch & co'],
       link: FETCHED.link,
       didEdit: false,
       canEdit: true,
@@ -222,7 +211,7 @@ describe('links', () => {
   it('offers translation links of the fields only for a fetched question', () => {
     expect(run(create(), [edit(2, 'x'), { type: 'translate', field: 2 }]).effects).toEqual([]);
     expect(run(fetched(), [{ type: 'translate', field: 'question' }]).effects).toEqual([
-      { kind: 'openUrl', url: 'https://translate.test/?tl=da&text=Tom%20%26%20Jerry%3F' },
+      { kind: 'openUrl', url: 'https://translate.test/?tl=da&text=Tom%20%26%20Jerry%3A%20which%20one%20is%20the%20cat%3F' },
     ]);
   });
 });
