@@ -1,5 +1,5 @@
 import { createQuestionAccess } from '../../../questions/questionAccess';
-import type { CategoryRecord } from '../../../questions';
+import { categoryRecord as category } from '../../../testing/categoryRecord';
 import { questionRecord } from '../../../testing/questionRecord';
 import {
   boardCategories,
@@ -11,14 +11,6 @@ import {
   type CategoryVisit,
 } from './categoryGame';
 
-const category = (categoryId: number, language = 'en'): CategoryRecord => ({
-  categoryId,
-  language,
-  title: `c${categoryId}`,
-  color: '#000000',
-  icon: 'i',
-  iconType: 'entypo',
-});
 
 describe('category board', () => {
   it('gives a tile to id 0 and to categories with more than 20 questions of any media, in table order', () => {

@@ -1,5 +1,5 @@
 import { questionRecord } from '../../../testing/questionRecord';
-import type { CategoryRecord } from '../../../questions';
+import { categoryRecord as category } from '../../../testing/categoryRecord';
 import { byDifficulty, countdownInformationKey, countdownTiles, LEADERBOARD_MODES, leaderboardEngineProps } from './leaderboardModes';
 
 describe('leaderboard modes', () => {
@@ -31,7 +31,6 @@ describe('leaderboard modes', () => {
 });
 
 describe('countdown picture', () => {
-  const category = (categoryId: number): CategoryRecord => ({ categoryId, language: 'en', title: `c${categoryId}`, color: '#000000', icon: 'i', iconType: 'entypo' });
   const categories = [category(1000), category(1005), category(1008)];
   const drawn = [1005, 1008, 4242].map((categoryId, i) => questionRecord(i, { categoryId }));
   const ids = (tiles: ReturnType<typeof countdownTiles>) => tiles.map((tile) => tile.category.categoryId);

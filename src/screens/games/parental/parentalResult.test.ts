@@ -1,3 +1,4 @@
+import { categoryRecord } from '../../../testing/categoryRecord';
 import { categoryTitles, evaluationBand, THREE_TROPHIES_FROM } from '../evaluation';
 import { evaluateParental, minutesAndSeconds, parentalEvaluationText, showsPromotions } from './parentalResult';
 
@@ -52,10 +53,7 @@ describe('shared verdict bands and category lines', () => {
   });
 
   it('names each category once with a trailing comma; an unknown id takes the first record', () => {
-    const records = [
-      { categoryId: 1000, language: 'en', title: 'General knowledge', color: '#5B5C5D', icon: 'i', iconType: 'entypo' as const },
-      { categoryId: 1005, language: 'en', title: 'Mammals', color: '#00CC00', icon: 'i', iconType: 'entypo' as const },
-    ];
+    const records = [categoryRecord(1000, 'en', 'General knowledge'), categoryRecord(1005, 'en', 'Mammals')];
     expect(categoryTitles([1005, 4242], records)).toBe('Mammals, General knowledge, ');
     expect(categoryTitles([], records)).toBe('');
   });
