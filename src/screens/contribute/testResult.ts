@@ -1,3 +1,5 @@
+import { evaluationBand, type EvaluationBand, THREE_TROPHIES_FROM } from '../games/evaluation';
+
 /** What the Test route keeps of the engine's finish values: the total score, questions played, right answers. */
 export interface TestOutcome {
   readonly score: number;
@@ -13,7 +15,7 @@ export const NO_UNPUBLISHED_TEXT =
 
 export interface TestEvaluation {
   readonly percent: number;
-  readonly trophies: 1 | 2 | 3;
+  readonly trophies: EvaluationBand;
   /** The text under the trophies: the locale's `youhavegot`, or the fixed text when nothing was played. */
   readonly text: { readonly key: 'youhavegot' } | { readonly fixed: string };
   /** The points line: the score, then "/", the most points, " point". */
@@ -21,14 +23,11 @@ export interface TestEvaluation {
   readonly maxPoints: number;
 }
 
-/** One trophy up to 30 %, two below 60 %, three from 60 %. */
-export const trophiesFor = (percent: number): 1 | 2 | 3 => (percent <= 30 ? 1 : percent < 60 ? 2 : 3);
-
 export function evaluateTest({ score, played, rightAnswers }: TestOutcome): TestEvaluation {
   const percent = played > 0 ? Math.round((rightAnswers * 100) / played) : 0;
   return {
     percent,
-    trophies: trophiesFor(percent),
+    trophies: evaluationBand(percent, THREE_TROPHIES_FROM),
     text: played > 0 ? { key: 'youhavegot' } : { fixed: NO_UNPUBLISHED_TEXT },
     points: Math.round(score),
     maxPoints: Math.round(100 * played),
