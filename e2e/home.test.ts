@@ -260,23 +260,6 @@ describe('home screens', () => {
     );
 
     browserTest(
-      'the picker returns to where it was opened from last, also when the way back through GameSettings brings it up again',
-      async () => {
-        const { page, origin } = session();
-        await openHome(page, origin);
-        await page.getByTestId('header-avatar').click();
-        await page.getByTestId('avatar-grid').waitFor();
-        await page.getByTestId('top-bar-back').filter({ visible: true }).click();
-        await page.getByTestId('game-settings').waitFor();
-        await page.getByTestId('settings-avatar').click();
-        await page.getByTestId('avatar-002-woman-4').filter({ visible: true }).click();
-        await page.getByTestId('game-settings').filter({ visible: true }).waitFor();
-        await page.getByTestId('settings-avatar').locator('img[src*="/avatars/002-woman-4."]').waitFor();
-      },
-      { storage: RETURNING },
-    );
-
-    browserTest(
       'each link row opens a page of the service’s own origin, or nothing and says why',
       async () => {
         const { page, origin } = session();
@@ -339,7 +322,7 @@ describe('home screens', () => {
     );
 
     browserTest(
-      'the picker’s back arrow leads to GameSettings, also when the Daily header opened it',
+      'the picker’s back arrow leads to GameSettings, also when the Daily header opened it; opened again from there, it returns there',
       async () => {
         const { page, origin } = session();
         await openHome(page, origin);
@@ -347,8 +330,13 @@ describe('home screens', () => {
         await page.getByTestId('avatar-grid').waitFor();
         await page.getByTestId('top-bar-back').filter({ visible: true }).click();
         await page.getByTestId('game-settings').waitFor();
+        // The way back through the stack brings up the same picker, which must not return to Daily.
+        await page.getByTestId('settings-avatar').click();
+        await page.getByTestId('avatar-002-woman-4').filter({ visible: true }).click();
+        await page.getByTestId('settings-avatar').locator('img[src*="/avatars/002-woman-4."]').filter({ visible: true }).waitFor();
         await page.getByTestId('top-bar-back').filter({ visible: true }).click();
         await page.getByTestId('tab-screen-Daily').waitFor();
+        await waitForHeaderAvatar(page, '002-woman-4');
       },
       { storage: RETURNING },
     );
