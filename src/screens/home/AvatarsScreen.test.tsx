@@ -72,8 +72,10 @@ describe('AvatarsScreen', () => {
     const navigation = { navigate: jest.fn() };
     await auth.signInAnonymously();
     const view = render(<AvatarsScreen navigation={navigation} route={{ params: { navigationRef: 'Home' } }} />);
+    await settleDrawn();
     // GameSettings, opened from its back arrow, opens it again without parameters.
     view.rerender(<AvatarsScreen navigation={navigation} route={{ params: undefined }} />);
+    await settleDrawn();
     fireEvent.press(screen.getByTestId('avatar-002-woman-4'));
     await settleDrawn();
     expect(navigation.navigate.mock.calls).toEqual([['GameSettings']]);
