@@ -98,7 +98,8 @@ const styles = StyleSheet.create({
   menuText: { fontWeight: 'bold', fontSize: T.FONTSIZE_MENU, fontFamily: T.FONT_FAMILY_HEADER },
   title: { flexGrow: 2, flexShrink: 1, flexBasis: 'auto', marginRight: 8 },
   titleAbove: { marginBottom: 5 },
-  timeBlock: { flexGrow: 0.75, flexShrink: 0, flexDirection: 'row', justifyContent: 'flex-end' },
+  // Alone on its line, the time still stands at the right end.
+  timeBlock: { flexGrow: 0.75, flexShrink: 0, flexDirection: 'row', justifyContent: 'flex-end', marginLeft: 'auto' },
   playersBlock: { flexGrow: 1.4, flexShrink: 0, flexDirection: 'row' },
   half: { flexGrow: 1, flexShrink: 0 },
   secondHalf: { marginLeft: 8 },
