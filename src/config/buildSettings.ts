@@ -16,6 +16,12 @@ export interface BuildSettings {
   readonly supportMailAddress: string;
   /** Origin of the app store's search service (path /search), which finds the maker's apps. */
   readonly appSearchOrigin: string;
+  /** Origin of the music store's lookup service (path /lookup), which finds the previews of music questions. */
+  readonly musicLookupOrigin: string;
+  /** Query suffix appended to a music track's store page: names the music app and carries the affiliate token. */
+  readonly iTunesAffiliateToken: string;
+  /** How long a question's picture, sound or music may take to load before its clock starts anyway. */
+  readonly mediaTimeoutMs: number;
   readonly appleFreeVersionID: string;
   readonly appleNewVersionID: string;
   readonly androidNewVersionID: string;
@@ -62,6 +68,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const record = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const positive = (value: unknown, fallback: number): number => (count(value) > 0 ? count(value) : fallback);
+const DEFAULT_MEDIA_TIMEOUT_MS = 10_000;
 const REGIONS = ['eea', 'elsewhere', 'undetermined'] as const;
 const region = (value: unknown): HouseAdSettings['region'] =>
   REGIONS.find((known) => known === value) ?? 'undetermined';
@@ -77,6 +85,7 @@ export function readBuildSettings(extra: unknown): BuildSettings {
   const ids = pick(
     [
       'cloudServiceUrl', 'makerWebHost', 'privacyPolicyUrl', 'supportMailAddress', 'appSearchOrigin',
+      'musicLookupOrigin', 'iTunesAffiliateToken',
       'appleFreeVersionID', 'appleNewVersionID', 'androidNewVersionID', 'androidFreeVersionID', 'appleFreeBundleID',
       'admobPublisherID', 'androidAdmobAppID', 'iOSAdmobAppID', 'androidBannerAdUnitID', 'iOSBannerAdUnitID',
       'androidInterstitialAdUnitID', 'iOSInterstitialAdUnitID', 'androidRewardedAdUnitID', 'iOSRewardedAdUnitId',
@@ -86,6 +95,7 @@ export function readBuildSettings(extra: unknown): BuildSettings {
   );
   return {
     ...ids,
+    mediaTimeoutMs: positive(given.mediaTimeoutMs, DEFAULT_MEDIA_TIMEOUT_MS),
     links: {
       ...pick(['facebookOrigin', 'twitterOrigin', 'twitterAccount', 'appStoreOrigin', 'appStoreDeveloperSlug',
         'appStoreDeveloperId', 'googlePlayOrigin', 'googlePlayDeveloperName', 'translateOrigin'] as const, links),

@@ -37,7 +37,7 @@ interface FakeAudio {
  */
 export function createFakeSound(files: SoundFiles = {}): FakeSound {
   const calls: SoundCall[] = [];
-  const labels = new Map<unknown, string>();
+  const labels = new Map<number, string>();
   let audio: FakeAudio | null = null;
   let refusal: Error | null = null;
   const counters: (() => number)[] = [];
@@ -48,7 +48,7 @@ export function createFakeSound(files: SoundFiles = {}): FakeSound {
       refusal = null;
       if (error) throw error;
       const made: FakeAudio = {
-        label: typeof source === 'string' ? source : (labels.get(source) ?? String(source)),
+        label: typeof source === 'string' ? source : (labels.get(source) as string),
         playing: false,
         send: (status) => onStatus({ loaded: false, finished: false, error: null, ...status }),
       };
@@ -64,9 +64,14 @@ export function createFakeSound(files: SoundFiles = {}): FakeSound {
   };
   const player = createSoundPlayer(backend);
 
+  // Each file gets a token of its own, since test set-ups may give every asset the same value.
   function addFiles(added: SoundFiles): void {
-    for (const [name, asset] of Object.entries(added)) labels.set(asset, name);
-    player.addFiles(added);
+    const tokens = Object.keys(added).map((name) => {
+      const token = labels.size + 1;
+      labels.set(token, name);
+      return [name, token] as const;
+    });
+    player.addFiles(Object.fromEntries(tokens));
   }
   addFiles(files);
 
