@@ -31,6 +31,15 @@ describe('build settings', () => {
     });
   });
 
+  it.each([
+    [{ countdownStepMs: 50 }, 50],
+    [{ countdownStepMs: 0 }, 1000],
+    [{ countdownStepMs: '50' }, 1000],
+    [undefined, 1000],
+  ])('reads the countdown step %p as %d ms', (gameTimings, stepMs) => {
+    expect(readBuildSettings({ gameTimings }).gameTimings.countdownStepMs).toBe(stepMs);
+  });
+
   it('the shipped settings name no address beyond the local service', () => {
     const text = JSON.stringify(appJson.expo.extra.buildSettings);
     const origins = [...text.matchAll(/https?:\/\/[^"/]+/g)].map((m) => m[0]);

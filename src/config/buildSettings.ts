@@ -36,7 +36,16 @@ export interface BuildSettings {
   readonly iOSNativeVideoAdUnitID: string;
   readonly links: LinkSettings;
   readonly houseAds: HouseAdSettings;
+  readonly gameTimings: GameTimingSettings;
 }
+
+/** Lengths of the games' own waits, which a browser test shortens. */
+export interface GameTimingSettings {
+  /** One step of the pre-game countdown. */
+  readonly countdownStepMs: number;
+}
+
+const COUNTDOWN_STEP_MS = 1000;
 
 /**
  * What the house-ad network answers from outside the app, as a real network would
@@ -94,7 +103,14 @@ export function readBuildSettings(extra: unknown): BuildSettings {
       encyclopediaOrigins: pick(EDITIONS, links.encyclopediaOrigins),
     },
     houseAds: readHouseAdSettings(given.houseAds),
+    gameTimings: readGameTimings(given.gameTimings),
   };
+}
+
+/** A missing or unusable length keeps the game's own. */
+function readGameTimings(value: unknown): GameTimingSettings {
+  const stepMs = record(value).countdownStepMs;
+  return { countdownStepMs: typeof stepMs === 'number' && stepMs > 0 ? stepMs : COUNTDOWN_STEP_MS };
 }
 
 function readHouseAdSettings(value: unknown): HouseAdSettings {
