@@ -40,8 +40,17 @@ describe('build settings', () => {
     expect(readBuildSettings({ gameTimings }).gameTimings.countdownStepMs).toBe(stepMs);
   });
 
-  it('the shipped settings name no address beyond the local service', () => {
-    const text = JSON.stringify(appJson.expo.extra.buildSettings);
+  it('reads the media time-out, 10 s when a build leaves it out or gives no positive number', () => {
+    expect(readBuildSettings({ gameTimings: { mediaTimeoutMs: 2500 } }).gameTimings.mediaTimeoutMs).toBe(2500);
+    expect([undefined, 0, -5, '3000'].map((mediaTimeoutMs) => readBuildSettings({ gameTimings: { mediaTimeoutMs } }).gameTimings.mediaTimeoutMs)).toEqual([
+      10000, 10000, 10000, 10000,
+    ]);
+  });
+
+  it('the shipped settings name no address beyond the local service, but for the public music lookup', () => {
+    const { musicLookupOrigin, ...rest } = appJson.expo.extra.buildSettings;
+    expect(musicLookupOrigin).toMatch(/^https:\/\/[^/]+$/);
+    const text = JSON.stringify(rest);
     const origins = [...text.matchAll(/https?:\/\/[^"/]+/g)].map((m) => m[0]);
     expect(new Set(origins)).toEqual(new Set(['http://127.0.0.1:8080']));
   });

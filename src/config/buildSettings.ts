@@ -17,6 +17,10 @@ export interface BuildSettings {
   readonly supportMailAddress: string;
   /** Origin of the app store's search service (path /search), which finds the maker's apps. */
   readonly appSearchOrigin: string;
+  /** Origin of the music store's lookup service (path /lookup), which finds the previews of music questions. */
+  readonly musicLookupOrigin: string;
+  /** Query suffix appended to a music track's store page: names the music app and carries the affiliate token. */
+  readonly iTunesAffiliateToken: string;
   readonly appleFreeVersionID: string;
   readonly appleNewVersionID: string;
   readonly androidNewVersionID: string;
@@ -44,9 +48,12 @@ export interface BuildSettings {
 export interface GameTimingSettings {
   /** One step of the pre-game countdown. */
   readonly countdownStepMs: number;
+  /** How long a question's picture, sound or music may take to load before its clock starts anyway. */
+  readonly mediaTimeoutMs: number;
 }
 
 const COUNTDOWN_STEP_MS = 1000;
+const MEDIA_TIMEOUT_MS = 10_000;
 
 /**
  * What the house-ad network answers from outside the app, as a real network would
@@ -72,6 +79,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const record = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const positive = (value: unknown, fallback: number): number => (count(value) > 0 ? count(value) : fallback);
 const REGIONS = ['eea', 'elsewhere', 'undetermined'] as const;
 const region = (value: unknown): HouseAdSettings['region'] =>
   REGIONS.find((known) => known === value) ?? 'undetermined';
@@ -113,7 +121,7 @@ export function readBuildSettings(extra: unknown, page: string | null = null): B
   const hosts = onPage(pick(['makerWebHost', 'appSearchOrigin'] as const, given), page);
   const ids = pick(
     [
-      'cloudServiceUrl', 'privacyPolicyUrl', 'supportMailAddress',
+      'cloudServiceUrl', 'privacyPolicyUrl', 'supportMailAddress', 'musicLookupOrigin', 'iTunesAffiliateToken',
       'appleFreeVersionID', 'appleNewVersionID', 'androidNewVersionID', 'androidFreeVersionID', 'appleFreeBundleID',
       'admobPublisherID', 'androidAdmobAppID', 'iOSAdmobAppID', 'androidBannerAdUnitID', 'iOSBannerAdUnitID',
       'androidInterstitialAdUnitID', 'iOSInterstitialAdUnitID', 'androidRewardedAdUnitID', 'iOSRewardedAdUnitId',
@@ -138,8 +146,11 @@ export function readBuildSettings(extra: unknown, page: string | null = null): B
 
 /** A missing or unusable length keeps the game's own. */
 function readGameTimings(value: unknown): GameTimingSettings {
-  const stepMs = record(value).countdownStepMs;
-  return { countdownStepMs: typeof stepMs === 'number' && stepMs > 0 ? stepMs : COUNTDOWN_STEP_MS };
+  const given = record(value);
+  return {
+    countdownStepMs: positive(given.countdownStepMs, COUNTDOWN_STEP_MS),
+    mediaTimeoutMs: positive(given.mediaTimeoutMs, MEDIA_TIMEOUT_MS),
+  };
 }
 
 function readHouseAdSettings(value: unknown): HouseAdSettings {
