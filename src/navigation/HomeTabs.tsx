@@ -2,9 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AnimatedTabBar } from './AnimatedTabBar';
-import type { TabScreen } from './routes';
+import { tabRouteName, type TabScreen } from './routes';
 import { TAB_SCREEN_COMPONENTS } from './screens';
-import { ACTIVE_TINT, INACTIVE_TINT, TABS, tabRouteName } from './tabs';
+import { ACTIVE_TINT, INACTIVE_TINT, TABS } from './tabs';
 
 const Tabs = createBottomTabNavigator();
 

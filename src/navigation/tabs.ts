@@ -1,27 +1,18 @@
-import { t } from '../locales';
 import type { TabScreen } from './routes';
 
 export interface TabDefinition {
   screen: TabScreen;
-  /** Locale key of the tab's title, which is also its route name. */
-  titleKey: 'teaser5Title' | 'singlePlayer' | 'multiplayer' | 'settings';
   icon: 'award' | 'target' | 'grid' | 'settings';
   activeBackground: string;
   activeTint: string;
 }
 
 export const TABS: readonly TabDefinition[] = [
-  { screen: 'Daily', titleKey: 'teaser5Title', icon: 'award', activeBackground: '#5ac8fa', activeTint: 'white' },
-  { screen: 'Training', titleKey: 'singlePlayer', icon: 'target', activeBackground: '#ff3b30', activeTint: 'white' },
-  { screen: 'Board', titleKey: 'multiplayer', icon: 'grid', activeBackground: '#4cd964', activeTint: 'white' },
-  { screen: 'Information', titleKey: 'settings', icon: 'settings', activeBackground: '#ffcc00', activeTint: 'black' },
+  { screen: 'Daily', icon: 'award', activeBackground: '#5ac8fa', activeTint: 'white' },
+  { screen: 'Training', icon: 'target', activeBackground: '#ff3b30', activeTint: 'white' },
+  { screen: 'Board', icon: 'grid', activeBackground: '#4cd964', activeTint: 'white' },
+  { screen: 'Information', icon: 'settings', activeBackground: '#ffcc00', activeTint: 'black' },
 ];
 
 export const INACTIVE_TINT = '#222222';
 export const ACTIVE_TINT = '#2F7C6E';
-
-/** A tab's route name inside `Home`: its title in the current language. */
-export function tabRouteName(screen: TabScreen): string {
-  const tab = TABS.find((candidate) => candidate.screen === screen) ?? TABS[0];
-  return t(tab.titleKey);
-}

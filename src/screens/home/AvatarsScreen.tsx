@@ -6,7 +6,7 @@ import { Footer, ScreenFrame, type KitNavigation } from '../../components';
 import { AvatarTable, avatarIds, shownAvatarId, type AvatarRecord } from '../../components/avatars';
 import { ThemeConstants as T } from '../../config/theme';
 import { t } from '../../locales';
-import { tabRouteName } from '../../navigation/tabs';
+import { tabRouteName } from '../../navigation/routes';
 import { auth } from '../../platform/auth';
 import { chooseAvatar } from './avatarChoice';
 import { avatarReturnRoute, type AvatarReturn, type AvatarsParams } from './avatarReturn';
