@@ -37,10 +37,11 @@ function testFiles(dir) {
     .map((name) => path.join(dir, name));
 }
 
+/** The app's and the service's projects, each with its own settings. */
 function typecheck() {
   console.log('\n== type check');
-  const status = run('npx', ['tsc', '--noEmit']);
-  record('type check', { passed: status === 0 ? 1 : 0, failed: status === 0 ? 0 : 1 });
+  const failed = [[], ['-p', 'server']].filter((project) => run('npx', ['tsc', '--noEmit', ...project]) !== 0).length;
+  record('type check', { passed: 2 - failed, failed });
 }
 
 function jest() {

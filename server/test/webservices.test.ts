@@ -94,7 +94,7 @@ describe(`the maker's web services (${ENGINE})`, () => {
       return data;
     };
     const partsOf = (fields: Record<string, string>) => Object.entries(fields) as [string, string][];
-    const cases: [string, string, () => { body: BodyInit; headers?: Record<string, string> }, number][] = [
+    const cases: [string, string, () => { body: RequestInit['body']; headers?: Record<string, string> }, number][] = [
       ['an unknown feedback command', FEEDBACK_PATH, () => ({ body: form(partsOf({ ...full, command: 'deleteAll' })) }), 400],
       ['an unknown question command', QUESTION_PATH, () => ({ body: form(partsOf({ ...full, command: 'publishAll' })) }), 400],
       ['a missing part', FEEDBACK_PATH, () => ({ body: form(partsOf({ ...full, title: undefined as never }).filter(([n]) => n !== 'title')) }), 400],

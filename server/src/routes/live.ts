@@ -4,7 +4,7 @@ import type { Duplex } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import { type RawData, WebSocket, WebSocketServer } from 'ws';
 
-import { pathSegments } from '../../../src/platform/realtime/path';
+import { pathSegments } from '../../../common/realtimePath';
 import { parseKey, type StoredDoc } from '../documents/commit';
 import { parseQuery } from '../documents/query';
 import { checkQueryAccess, checkRead } from '../documents/rules';

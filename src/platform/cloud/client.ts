@@ -1,5 +1,5 @@
 import type { LiveChannel } from './channel';
-import type { DocData, Filter, Primitive } from './documentRules';
+import type { DocData, Filter, Primitive } from '../../../common/documentRules';
 import { CloudError } from './errors';
 import { type BaseUrl, createTransport, type FetchFunction, type Transport } from './transport';
 import type {

@@ -1,8 +1,8 @@
 import type { LiveChannel } from '../cloud/channel';
-import type { Value } from '../cloud/documentRules';
+import type { Value } from '../../../common/documentRules';
 import { type BaseUrl, createTransport, type FetchFunction } from '../cloud/transport';
 import type { TokenSource } from '../cloud/types';
-import { childPath, pathSegments } from './path';
+import { childPath, pathSegments } from '../../../common/realtimePath';
 import { makeRealtimeSnapshot } from './snapshot';
 import type { Realtime, RealtimeRef } from './types';
 
