@@ -1,3 +1,5 @@
+import { isDateKey } from './dateKey';
+
 /**
  * The game modes and the four daily leaderboard games, in one table that the
  * app's store, cloud references and screens and the service's access rules
@@ -75,6 +77,13 @@ export const STATISTICS_COLLECTION = 'statistics';
 
 export function statisticsId(quizType: DailyQuizType, dateKey: string): string {
   return quizType + dateKey;
+}
+
+/** The daily game and day of a statistics document id, or null when the id is not one. */
+export function parseStatisticsId(id: string): { game: AnyDailyGame; dateKey: string } | null {
+  const game = DAILY_GAMES.find((candidate) => id.startsWith(candidate.quizType));
+  const dateKey = game ? id.slice(game.quizType.length) : '';
+  return game && isDateKey(dateKey) ? { game, dateKey } : null;
 }
 
 /** The prizes of the Million game by right answers, as the texts that are stored and shown. */

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { questionRecordSchema } from '../../common/questionRecord';
 import { createFetchHttp } from '../../src/platform/http/fetchHttp';
 import type { FormPart } from '../../src/platform/http/types';
 import { FEEDBACK_PATH, QUESTION_PATH } from '../src/routes/webServices';
@@ -59,6 +60,7 @@ describe(`the maker's web services (${ENGINE})`, () => {
     const list = JSON.parse(JSON.parse(await post(QUESTION_PATH, fetchForm('fetchQuestions', '1', '0')))) as Record<string, unknown>[];
     assert.equal(list.length, 1);
     assert.deepEqual(Object.keys(list[0]).length, 24);
+    assert.ok(questionRecordSchema.safeParse(list[0]).success, 'a question record as the banks hold them');
     assert.equal(list[0].key, `enQ${stored.question_id}`);
     assert.equal(list[0].categoryId, 5);
     assert.equal(list[0].answer, 'The Olm & the Vire');
