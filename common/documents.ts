@@ -64,9 +64,6 @@ export const dailyStatisticsSchema = z.strictObject({
   averageAnswerTime: number,
 });
 
-/** The collection of the two-player matches that no screen starts yet. */
-export const MATCHES_COLLECTION = 'matches';
-
 export const matchDocumentSchema = z.strictObject({
   players: z.array(z.string().regex(USER_ID)).max(8),
   status: text(32),

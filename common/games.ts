@@ -63,6 +63,7 @@ export const DAILY_GAMES = [
 
 export type AnyDailyGame = (typeof DAILY_GAMES)[number];
 export type DailyQuizType = AnyDailyGame['quizType'];
+export type DailyGameKey = AnyDailyGame['key'];
 export type LeaderboardCollection = AnyDailyGame['collection'];
 
 /** The daily game of a mode code, or undefined for the modes that save nothing. */
@@ -74,6 +75,9 @@ export const LEADERBOARD_COLLECTIONS = DAILY_GAMES.map((game) => game.collection
 
 /** The collection of the days' statistics; a document's id is the quiz type followed by the DateKey. */
 export const STATISTICS_COLLECTION = 'statistics';
+
+/** The collection of the two-player matches, which no screen starts yet. */
+export const MATCHES_COLLECTION = 'matches';
 
 export function statisticsId(quizType: DailyQuizType, dateKey: string): string {
   return quizType + dateKey;

@@ -1,4 +1,4 @@
-import type { DailyStatistics, EmptyRecord, LeaderboardRecord } from './documents';
+import type { DailyStatistics, EmptyRecord, LeaderboardRecord, MatchDocument } from './documents';
 
 export interface SignedInUser {
   uid: string;
@@ -14,8 +14,22 @@ export interface FriendRecord {
   isFollowed: boolean;
 }
 
-/** One of the player's active matches. */
-export type MatchSummary = Record<string, unknown>;
+/** One of the player's active matches, as the viewer sees it. */
+export interface MatchSummary {
+  key: string;
+  /** The opponent's name and avatar. */
+  name: MatchDocument['player1Name'] | undefined;
+  photoURL: MatchDocument['player1PhotoURL'] | undefined;
+  /** The outcome text and the score, e.g. "You won (5-3)". */
+  result: string;
+  questions: MatchDocument['questions'] | undefined;
+  doc: Partial<MatchDocument>;
+  status: MatchDocument['status'] | undefined;
+  turn: MatchDocument['turn'] | undefined;
+  language: MatchDocument['language'] | undefined;
+  myTurn: boolean;
+  updatedAt: MatchDocument['updatedAt'] | undefined;
+}
 
 export type GameResult = LeaderboardRecord | EmptyRecord;
 export type GameQuiz = DailyStatistics | EmptyRecord;
@@ -51,7 +65,8 @@ export interface QuizState {
   today: string;
   name: string;
   claimed: boolean;
-  unsubscribe: unknown[];
+  /** Always empty: live reads are ended through the handles their creators return. */
+  unsubscribe: never[];
   tickets: number;
   lifelines: number;
   streak: number;

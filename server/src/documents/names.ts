@@ -1,5 +1,4 @@
-import { MATCHES_COLLECTION } from '../../../common/documents';
-import { LEADERBOARD_COLLECTIONS, STATISTICS_COLLECTION } from '../../../common/games';
+import { LEADERBOARD_COLLECTIONS, MATCHES_COLLECTION, STATISTICS_COLLECTION } from '../../../common/games';
 import { badRequest, forbidden } from '../errors';
 import { LIMITS } from '../limits';
 

@@ -1,5 +1,5 @@
-import { dailyStatisticsSchema, leaderboardRecordSchema, MATCHES_COLLECTION, matchDocumentSchema } from '../../../common/documents';
-import { LEADERBOARD_COLLECTIONS, parseStatisticsId, STATISTICS_COLLECTION } from '../../../common/games';
+import { dailyStatisticsSchema, leaderboardRecordSchema, matchDocumentSchema } from '../../../common/documents';
+import { LEADERBOARD_COLLECTIONS, MATCHES_COLLECTION, parseStatisticsId, STATISTICS_COLLECTION } from '../../../common/games';
 import { forbidden } from '../errors';
 import type { CollectionName } from './names';
 import type { Query } from './query';

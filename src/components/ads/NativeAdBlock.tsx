@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '../../config/appConstants';
 import { ThemeConstants as T } from '../../config/theme';
-import { ads, type NativeAd } from '../../platform/ads';
+import type { NativeAd } from '../../platform/ads';
 import { nativeUnitFor } from './nativeUnits';
+import { ads } from './network';
 
 export interface NativeAdInputs {
   /** Carried for the callers; nothing reads it. */

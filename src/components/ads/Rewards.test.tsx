@@ -5,25 +5,23 @@ import type { FakeAds } from '../../platform/ads/fake';
 import type { FakeStorage } from '../../platform/storage/fake';
 
 jest.mock('../../platform/storage', () => ({ storage: require('../../platform/storage/fake').createFakeStorage() }));
-jest.mock('../../platform/ads', () => ({
-  ...jest.requireActual('../../platform/ads/types'),
-  ads: require('../../platform/ads/fake').createFakeAds(),
-}));
+jest.mock('./network', () => ({ ads: require('../../platform/ads/fake').createFakeAds() }));
 
-import { ads } from '../../platform/ads';
 import { storage } from '../../platform/storage';
-import { ActionTypes } from '../../store/actionTypes';
-import { RootStore } from '../../store/rootStore';
-import { StorageKeys } from '../../store/storageKeys';
+import { StorageKeys } from '../../store';
 import { settleDrawn } from '../../testing/settleDrawn';
+import { createFakeServices, createTestStore } from '../../testing/testStore';
+import { ads } from './network';
 import { Rewards } from './Rewards';
 
 const network = ads as FakeAds;
+// The videos' consent is read from the phone's storage, where the granted ticket goes too.
+const { store } = createTestStore(createFakeServices({ storage: storage as FakeStorage }));
 
 function draw(tickets: number) {
-  act(() => void RootStore.dispatch({ type: ActionTypes.LOAD_TICKETS, payload: tickets }));
+  act(() => void store.dispatch({ type: 'LOAD_TICKETS', payload: tickets }));
   render(
-    <Provider store={RootStore}>
+    <Provider store={store}>
       <Rewards />
     </Provider>,
   );
@@ -59,7 +57,7 @@ describe('Rewards', () => {
     act(() => ad.emit({ type: 'earned_reward', reward: { type: 'reward', amount: 1 } }));
     await settleDrawn();
 
-    expect(RootStore.getState().quiz).toMatchObject({ tickets: 1, watchedVideoForTickets: true });
+    expect(store.getState().quiz).toMatchObject({ tickets: 1, watchedVideoForTickets: true });
     expect((storage as FakeStorage).contents()[StorageKeys.tickets]).toBe('1');
     // With a ticket in hand the offer turns to a lifeline; redrawing made no new ad.
     expect(screen.getByTestId('reward-lifeline')).toBeTruthy();

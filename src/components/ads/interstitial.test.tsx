@@ -4,12 +4,9 @@ import { Pressable } from 'react-native';
 import type { FakeAds } from '../../platform/ads/fake';
 
 jest.mock('../../platform/storage', () => ({ storage: require('../../platform/storage/fake').createFakeStorage() }));
-jest.mock('../../platform/ads', () => ({
-  ...jest.requireActual('../../platform/ads/types'),
-  ads: require('../../platform/ads/fake').createFakeAds(),
-}));
+jest.mock('./network', () => ({ ads: require('../../platform/ads/fake').createFakeAds() }));
 
-import { ads } from '../../platform/ads';
+import { ads } from './network';
 import { settleDrawn } from '../../testing/settleDrawn';
 import { useInterstitial } from './interstitial';
 

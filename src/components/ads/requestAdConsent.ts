@@ -1,7 +1,7 @@
 import { BuildFlavour } from '../../config/buildFlavour';
-import { ads } from '../../platform/ads';
 import { storage } from '../../platform/storage';
 import { settleAdConsent } from './adConsent';
+import { ads } from './network';
 
 /** Asks for ad consent where it is needed and records the answer; a failure is only logged. */
 export function requestAdConsent(): Promise<void> {

@@ -1,7 +1,6 @@
 import type { AdEvent, AdNetwork } from '../../platform/ads';
 import type { KeyValueStorage } from '../../platform/storage';
-import type { AppDispatch } from '../../store/rootStore';
-import { addToLifelines, addToTickets, setWatchedVideoForLifelines, setWatchedVideoForTickets } from '../../store/storageActions';
+import { addToLifelines, addToTickets, setWatchedVideoForLifelines, setWatchedVideoForTickets, type AppDispatch } from '../../store';
 import { keepAd, loadWithStoredConsent } from './keptAd';
 
 export type RewardKind = 'tickets' | 'lifelines';
@@ -9,27 +8,33 @@ export type RewardKind = 'tickets' | 'lifelines';
 export interface RewardedSetup {
   network: Pick<AdNetwork, 'createRewardedAd'>;
   storage: Pick<KeyValueStorage, 'getItem'>;
-  dispatch: AppDispatch;
   showAds: boolean;
   unitId: string;
 }
 
 export interface RewardedHelper {
   load(): void;
-  show(kind: RewardKind): void;
+  /** Plays the loaded video; its reward goes to the store of `dispatch`. */
+  show(kind: RewardKind, dispatch: AppDispatch): void;
 }
 
-/** Rewarded videos: one kept ad; a reward earned adds one ticket or one lifeline, by the kind last asked for. */
+/**
+ * Rewarded videos: one kept ad; a reward earned adds one ticket or one
+ * lifeline, by the kind last asked for, in the store that asked.
+ */
 export function createRewardedHelper(setup: RewardedSetup): RewardedHelper {
   let kind: RewardKind = 'tickets';
+  let grantTo: AppDispatch | null = null;
 
   function grant(): void {
+    const dispatch = grantTo;
+    if (!dispatch) return;
     if (kind === 'tickets') {
-      setup.dispatch(addToTickets(1));
-      setup.dispatch(setWatchedVideoForTickets());
+      dispatch(addToTickets(1));
+      dispatch(setWatchedVideoForTickets());
     } else {
-      setup.dispatch(addToLifelines(1));
-      setup.dispatch(setWatchedVideoForLifelines());
+      dispatch(addToLifelines(1));
+      dispatch(setWatchedVideoForLifelines());
     }
   }
 
@@ -53,8 +58,9 @@ export function createRewardedHelper(setup: RewardedSetup): RewardedHelper {
 
   return {
     load,
-    show(next) {
+    show(next, dispatch) {
       kind = next;
+      grantTo = dispatch;
       if (kept.isLoaded()) kept.show();
       else console.log('Unable to show rewarded - not loaded yet');
     },

@@ -1,25 +1,13 @@
-import type { FakeStorage } from '../../platform/storage/fake';
-
-jest.mock('../../platform/storage', () => ({ storage: require('../../platform/storage/fake').createFakeStorage() }));
-
-import { runDailyStartup } from '../../app/dailyStartup';
 import { createFakeReview } from '../../platform/review/fake';
-import { storage as mockedStorage } from '../../platform/storage';
-import { parseDateKey } from '../../store/dateKey';
-import { createRootStore } from '../../store/rootStore';
-import { StorageKeys as K } from '../../store/storageKeys';
+import { StorageKeys as K } from '../../store';
 import { settle } from '../../testing/settle';
+import { createFakePhone } from '../../testing/testStore';
 import { claimRowVisible, makeClaimReward, rewardOverlayVisible } from './dailyReward';
 
-const storage = mockedStorage as unknown as FakeStorage;
 const TODAY = '20260310';
 
 async function startedStore(streak: number) {
-  for (const key of Object.keys(storage.contents())) await storage.removeItem(key);
-  await storage.setItem(K.streak, String(streak));
-  await storage.setItem(K.lastLogin, TODAY);
-  const store = createRootStore();
-  runDailyStartup(store, parseDateKey(TODAY));
+  const { store } = createFakePhone({ [K.streak]: String(streak), [K.lastLogin]: TODAY }).startUp(TODAY);
   await settle();
   return store;
 }

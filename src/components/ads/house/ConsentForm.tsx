@@ -1,10 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/AppText';
-import { ThemeConstants as T } from '../../config/theme';
-import { links } from '../links';
-import type { Presentation } from './presenter';
-import { AdsConsentStatus } from './types';
+import { ThemeConstants as T } from '../../../config/theme';
+import { AdsConsentStatus, type Presentation } from '../../../platform/ads';
+import { links } from '../../../platform/links';
+import { Text } from '../../AppText';
 
 type Form = Extract<Presentation, { kind: 'consent' }>;
 
