@@ -2,6 +2,7 @@ import type { AdEvent, AdNetwork } from '../../platform/ads';
 import type { KeyValueStorage } from '../../platform/storage';
 import { addToLifelines, addToTickets, setWatchedVideoForLifelines, setWatchedVideoForTickets, type AppDispatch } from '../../store';
 import { keepAd, loadWithStoredConsent } from './keptAd';
+import { logger } from '../../platform/log';
 
 export type RewardKind = 'tickets' | 'lifelines';
 
@@ -41,12 +42,12 @@ export function createRewardedHelper(setup: RewardedSetup): RewardedHelper {
   function onEvent(event: AdEvent): void {
     if (event.type === 'earned_reward') {
       // Always one, whatever amount the network reports.
-      console.log('User earned reward of ', event.reward);
+      logger.log('User earned reward of ', event.reward);
       grant();
     } else if (event.type === 'closed') {
       load();
     } else if (event.type === 'error') {
-      console.log('a rewarded ad did not load:', event.error);
+      logger.log('a rewarded ad did not load:', event.error);
     }
   }
 
@@ -62,7 +63,7 @@ export function createRewardedHelper(setup: RewardedSetup): RewardedHelper {
       kind = next;
       grantTo = dispatch;
       if (kept.isLoaded()) kept.show();
-      else console.log('Unable to show rewarded - not loaded yet');
+      else logger.log('Unable to show rewarded - not loaded yet');
     },
   };
 }

@@ -183,8 +183,10 @@ export function createLiveChannel(options: {
       closed = true;
       if (timer) clearTimeout(timer);
       subscriptions.clear();
-      socket?.close();
+      // Forgotten first, so its close event is not taken for a lost connection.
+      const open = socket;
       socket = null;
+      open?.close();
     },
   };
 }
