@@ -1,4 +1,4 @@
-// npm test: type check, app tests, service tests, browser tests; ends with one
+// npm test: type check, lint, app tests, phone bundles, service tests, browser tests; ends with one
 // plain "N passed, N failed" line over everything that ran.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -42,6 +42,13 @@ function typecheck() {
   console.log('\n== type check');
   const failed = [[], ['-p', 'server']].filter((project) => run('npx', ['tsc', '--noEmit', ...project]) !== 0).length;
   record('type check', { passed: 2 - failed, failed });
+}
+
+/** ESLint over app, service and tests, with the import-boundary and cycle rules. */
+function lint() {
+  console.log('\n== lint');
+  const status = run('npx', ['eslint', '--max-warnings=0', '.']);
+  record('lint', { passed: status === 0 ? 1 : 0, failed: status === 0 ? 0 : 1 });
 }
 
 function jest() {
@@ -128,6 +135,7 @@ function postgresTests(files) {
 }
 
 typecheck();
+lint();
 jest();
 const serviceFiles = testFiles('server/test');
 nodeTests('service tests (SQLite)', serviceFiles, { TEST_DATABASE_URL: '' });

@@ -20,10 +20,11 @@ export function whenSignedIn(
   }
   log.log(`no signed-in user for ${what}: waiting for one`);
   let done = false;
-  let stop: Unsubscribe | undefined;
+  let stop: Unsubscribe | null = null;
   stop = auth.onAuthStateChanged((user) => {
     if (done || !user) return;
     done = true;
+    // A report during the subscription itself comes before `stop` is known; it is ended below.
     stop?.();
     work(user.uid);
   });
