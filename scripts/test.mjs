@@ -70,6 +70,28 @@ function jest() {
   });
 }
 
+/**
+ * The app bundled for Android and iOS as a phone build makes it (Hermes
+ * bytecode), so that nothing web-only slips into shared code. Quiet unless it fails.
+ */
+function phoneBundles() {
+  console.log('\n== phone bundles (Android, iOS)');
+  const out = path.join(CACHE, 'phone-bundles');
+  fs.rmSync(out, { recursive: true, force: true });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', out], {
+    cwd: ROOT,
+    env: { ...process.env, CI: '1' },
+    encoding: 'utf8',
+  });
+  const bundles = ['android', 'ios'].filter((platform) => {
+    const dir = path.join(out, '_expo', 'static', 'js', platform);
+    return fs.existsSync(dir) && fs.readdirSync(dir).some((name) => name.endsWith('.hbc'));
+  });
+  if (result.status !== 0 || bundles.length !== 2) console.log(result.stdout, result.stderr);
+  else console.log('bundled for android and ios');
+  record('phone bundles', { passed: bundles.length, failed: 2 - bundles.length });
+}
+
 /** node:test files, with a TAP copy of the report to read the counts from. */
 function nodeTests(step, files, env = {}) {
   console.log(`\n== ${step}`);
@@ -137,6 +159,7 @@ function postgresTests(files) {
 typecheck();
 lint();
 jest();
+phoneBundles();
 const serviceFiles = testFiles('server/test');
 nodeTests('service tests (SQLite)', serviceFiles, { TEST_DATABASE_URL: '' });
 postgresTests(serviceFiles);
