@@ -13,6 +13,10 @@ describe('quizReducer', () => {
   it('starts from the initial state and returns the same object for an unhandled type', () => {
     const initial = quizReducer(undefined, { type: '@@INIT' } as unknown as QuizAction);
     expect(initial).toBe(initialQuizState);
+    for (const game of ['exam', 'streak', 'million', 'iq']) {
+      const Game = game[0].toUpperCase() + game.slice(1);
+      expect(initial).toMatchObject({ [`${game}GameResult`]: {}, [`loading${Game}GameResult`]: true, [`${game}GameFinished`]: false, [`${game}Quiz`]: {} });
+    }
     for (const type of ['NOT_A_TYPE', ActionTypes.FETCH_FRIENDS, ActionTypes.UNSUBSCRIBE]) {
       expect(run(initial, type)).toBe(initial);
     }

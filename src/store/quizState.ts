@@ -1,3 +1,4 @@
+import { DAILY_GAMES, type AnyDailyGame } from '../../common/games';
 import type { DailyStatistics, EmptyRecord, LeaderboardRecord, MatchDocument } from './documents';
 
 export interface SignedInUser {
@@ -34,7 +35,15 @@ export interface MatchSummary {
 export type GameResult = LeaderboardRecord | EmptyRecord;
 export type GameQuiz = DailyStatistics | EmptyRecord;
 
-export interface QuizState {
+type Fields<K extends keyof AnyDailyGame['fields'], V> = { [G in AnyDailyGame as G['fields'][K]]: V };
+
+/**
+ * Each daily game's fields, named by the games table: the player's record, whether
+ * it is still loading, whether the game was played today, and today's statistics.
+ */
+export type DailyGameFields = Fields<'result', GameResult> & Fields<'loading', boolean> & Fields<'finished', boolean> & Fields<'quiz', GameQuiz>;
+
+export interface QuizState extends DailyGameFields {
   user: SignedInUser | null;
   quizBadge: number;
   matchBadge: number;
@@ -43,22 +52,6 @@ export interface QuizState {
   friends: FriendRecord[];
   following: string[];
   followers: string[];
-  examGameResult: GameResult;
-  loadingExamGameResult: boolean;
-  examGameFinished: boolean;
-  streakGameResult: GameResult;
-  loadingStreakGameResult: boolean;
-  streakGameFinished: boolean;
-  millionGameResult: GameResult;
-  loadingMillionGameResult: boolean;
-  millionGameFinished: boolean;
-  iqGameResult: GameResult;
-  loadingIqGameResult: boolean;
-  iqGameFinished: boolean;
-  examQuiz: GameQuiz;
-  streakQuiz: GameQuiz;
-  millionQuiz: GameQuiz;
-  iqQuiz: GameQuiz;
   quizNumberOfQuestions: number;
   loadingQuiz: boolean;
   lastLogin: string;
@@ -78,6 +71,16 @@ export interface QuizState {
   lastclaimed?: string;
 }
 
+function dailyGameFields(): DailyGameFields {
+  const results = DAILY_GAMES.flatMap(({ fields }) => [
+    [fields.result, {}],
+    [fields.loading, true],
+    [fields.finished, false],
+  ]);
+  const statistics = DAILY_GAMES.map(({ fields }) => [fields.quiz, {}]);
+  return Object.fromEntries([...results, ...statistics]) as DailyGameFields;
+}
+
 export const initialQuizState: QuizState = {
   user: null,
   quizBadge: 0,
@@ -87,22 +90,7 @@ export const initialQuizState: QuizState = {
   friends: [],
   following: [],
   followers: [],
-  examGameResult: {},
-  loadingExamGameResult: true,
-  examGameFinished: false,
-  streakGameResult: {},
-  loadingStreakGameResult: true,
-  streakGameFinished: false,
-  millionGameResult: {},
-  loadingMillionGameResult: true,
-  millionGameFinished: false,
-  iqGameResult: {},
-  loadingIqGameResult: true,
-  iqGameFinished: false,
-  examQuiz: {},
-  streakQuiz: {},
-  millionQuiz: {},
-  iqQuiz: {},
+  ...dailyGameFields(),
   quizNumberOfQuestions: 0,
   loadingQuiz: true,
   lastLogin: '',
