@@ -20,6 +20,10 @@ export interface BuildSettings {
   readonly supportMailAddress: string;
   /** Origin of the app store's search service (path /search), which finds the maker's apps. */
   readonly appSearchOrigin: string;
+  /** Origin of the music store's lookup service (path /lookup), which finds the previews of music questions. */
+  readonly musicLookupOrigin: string;
+  /** Query suffix appended to a music track's store page: names the music app and carries the affiliate token. */
+  readonly iTunesAffiliateToken: string;
   readonly appleFreeVersionID: string;
   readonly appleNewVersionID: string;
   readonly androidNewVersionID: string;
@@ -40,7 +44,19 @@ export interface BuildSettings {
   readonly iOSNativeVideoAdUnitID: string;
   readonly links: LinkSettings;
   readonly houseAds: HouseAdSettings;
+  readonly gameTimings: GameTimingSettings;
 }
+
+/** Lengths of the games' own waits, which a browser test shortens. */
+export interface GameTimingSettings {
+  /** One step of the pre-game countdown. */
+  readonly countdownStepMs: number;
+  /** How long a question's picture, sound or music may take to load before its clock starts anyway. */
+  readonly mediaTimeoutMs: number;
+}
+
+const COUNTDOWN_STEP_MS = 1000;
+const MEDIA_TIMEOUT_MS = 10_000;
 
 const NATIONAL = ['shared', 'da', 'de', 'sv'] as const;
 const EDITIONS = ['da', 'de', 'en', 'es', 'fi', 'nb', 'sv'] as const;
@@ -49,6 +65,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const record = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const positive = (value: unknown, fallback: number): number => (count(value) > 0 ? count(value) : fallback);
 const REGIONS = ['eea', 'elsewhere', 'undetermined'] as const;
 const region = (value: unknown): HouseAdSettings['region'] =>
   REGIONS.find((known) => known === value) ?? 'undetermined';
@@ -64,6 +81,7 @@ export function readBuildSettings(extra: unknown): BuildSettings {
   const ids = pick(
     [
       'cloudServiceUrl', 'makerWebHost', 'privacyPolicyUrl', 'supportMailAddress', 'appSearchOrigin',
+      'musicLookupOrigin', 'iTunesAffiliateToken',
       'appleFreeVersionID', 'appleNewVersionID', 'androidNewVersionID', 'androidFreeVersionID', 'appleFreeBundleID',
       'admobPublisherID', 'androidAdmobAppID', 'iOSAdmobAppID', 'androidBannerAdUnitID', 'iOSBannerAdUnitID',
       'androidInterstitialAdUnitID', 'iOSInterstitialAdUnitID', 'androidRewardedAdUnitID', 'iOSRewardedAdUnitId',
@@ -81,6 +99,16 @@ export function readBuildSettings(extra: unknown): BuildSettings {
       encyclopediaOrigins: pick(EDITIONS, links.encyclopediaOrigins),
     },
     houseAds: readHouseAdSettings(given.houseAds),
+    gameTimings: readGameTimings(given.gameTimings),
+  };
+}
+
+/** A missing or unusable length keeps the game's own. */
+function readGameTimings(value: unknown): GameTimingSettings {
+  const given = record(value);
+  return {
+    countdownStepMs: positive(given.countdownStepMs, COUNTDOWN_STEP_MS),
+    mediaTimeoutMs: positive(given.mediaTimeoutMs, MEDIA_TIMEOUT_MS),
   };
 }
 

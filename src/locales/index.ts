@@ -3,7 +3,7 @@ import { getDeviceLocales } from '../platform/locales';
 import { createTranslator, type Translator } from './translator';
 import type { LocaleKey, LocaleValue } from './keys';
 
-export { appendEncoded } from './appendEncoded';
+export { appendEncoded, encodeText } from './appendEncoded';
 export { fillPlaceholder, fillPlaceholders } from './fillPlaceholder';
 export type { LocaleKey, TextKey } from './keys';
 
