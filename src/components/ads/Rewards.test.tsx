@@ -10,6 +10,7 @@ jest.mock('./network', () => ({ ads: require('../../platform/ads/fake').createFa
 import { storage } from '../../platform/storage';
 import { StorageKeys } from '../../store';
 import { settleDrawn } from '../../testing/settleDrawn';
+import { silenceConsole } from '../../testing/silenceConsole';
 import { createFakeServices, createTestStore } from '../../testing/testStore';
 import { ads } from './network';
 import { Rewards } from './Rewards';
@@ -27,11 +28,7 @@ function draw(tickets: number) {
   );
 }
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+silenceConsole(['log']);
 
 describe('Rewards', () => {
   it.each([
@@ -48,7 +45,7 @@ describe('Rewards', () => {
     draw(0);
     await settleDrawn();
     fireEvent.press(screen.getByTestId('reward-ticket'));
-    expect(log).toHaveBeenCalledWith('Unable to show rewarded - not loaded yet');
+    expect(console.log).toHaveBeenCalledWith('Unable to show rewarded - not loaded yet');
 
     const ad = network.created[0];
     act(() => ad.emit({ type: 'loaded' }));

@@ -8,6 +8,7 @@ jest.mock('./network', () => ({ ads: require('../../platform/ads/fake').createFa
 
 import { ads } from './network';
 import { settleDrawn } from '../../testing/settleDrawn';
+import { silenceConsole } from '../../testing/silenceConsole';
 import { useInterstitial } from './interstitial';
 
 const network = ads as FakeAds;
@@ -22,8 +23,7 @@ function GameScreen() {
   );
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+silenceConsole(['log']);
 
 // The helper lives for the whole run, so one screen's story is told in order.
 describe('useInterstitial', () => {

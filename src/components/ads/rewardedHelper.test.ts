@@ -3,6 +3,7 @@ import { createFakeAds, type FakeAds } from '../../platform/ads/fake';
 import type { FakeStorage } from '../../platform/storage/fake';
 import { loadTickets, StorageKeys, type AppStore } from '../../store';
 import { settle } from '../../testing/settle';
+import { silenceConsole } from '../../testing/silenceConsole';
 import { createFakePhone } from '../../testing/testStore';
 import { createRewardedHelper } from './rewardedHelper';
 
@@ -10,7 +11,6 @@ let phone = createFakePhone();
 let storage: FakeStorage;
 let network: FakeAds;
 let store: AppStore;
-let log: jest.SpyInstance;
 
 function setUp(stored: Record<string, string> = {}, showAds = true) {
   phone = createFakePhone(stored);
@@ -31,10 +31,7 @@ async function loaded(helper: ReturnType<typeof setUp>) {
   return ad;
 }
 
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+silenceConsole(['log']);
 
 describe('rewarded videos', () => {
   it('asks for the unit with the keywords, personalised unless the stored consent says otherwise', async () => {
@@ -63,7 +60,7 @@ describe('rewarded videos', () => {
     helper.load();
     await settle();
     helper.show('tickets');
-    expect(log).toHaveBeenCalledWith('Unable to show rewarded - not loaded yet');
+    expect(console.log).toHaveBeenCalledWith('Unable to show rewarded - not loaded yet');
     network.created[0].emit({ type: 'loaded' });
     expect(network.created[0].shows).toBe(0);
   });
@@ -81,7 +78,7 @@ describe('rewarded videos', () => {
     await settle();
     expect(store.getState().quiz).toMatchObject(slice);
     expect(storage.contents()).toMatchObject(stored);
-    expect(log).toHaveBeenCalledWith('User earned reward of ', { type: 'coins', amount: 10 });
+    expect(console.log).toHaveBeenCalledWith('User earned reward of ', { type: 'coins', amount: 10 });
   });
 
   it('the granted ticket is still there after a restart', async () => {
@@ -149,7 +146,7 @@ describe('rewarded videos', () => {
     expect(old.listenerCount()).toBe(0);
     old.emit({ type: 'loaded' });
     helper.show('tickets');
-    expect(log).toHaveBeenCalledWith('Unable to show rewarded - not loaded yet');
+    expect(console.log).toHaveBeenCalledWith('Unable to show rewarded - not loaded yet');
     current.emit({ type: 'loaded' });
     helper.show('tickets');
     expect(current.shows).toBe(1);
@@ -162,7 +159,7 @@ describe('rewarded videos', () => {
     const ad = network.created[0];
     ad.emit({ type: 'error', error: new Error('no fill') });
     helper.show('tickets');
-    expect(log).toHaveBeenCalledWith('Unable to show rewarded - not loaded yet');
+    expect(console.log).toHaveBeenCalledWith('Unable to show rewarded - not loaded yet');
     helper.load();
     await settle();
     expect(ad.loads).toBe(2);
@@ -174,7 +171,7 @@ describe('rewarded videos', () => {
     helper.load();
     await settle();
     expect(network.created).toHaveLength(0);
-    expect(log).toHaveBeenCalledWith('could not read the ad consent:', expect.any(Error));
+    expect(console.log).toHaveBeenCalledWith('could not read the ad consent:', expect.any(Error));
   });
 
   it('with ads off nothing is created and a tap only logs', async () => {
@@ -183,6 +180,6 @@ describe('rewarded videos', () => {
     await settle();
     helper.show('lifelines');
     expect(network.created).toHaveLength(0);
-    expect(log).toHaveBeenCalledWith('Unable to show rewarded - not loaded yet');
+    expect(console.log).toHaveBeenCalledWith('Unable to show rewarded - not loaded yet');
   });
 });

@@ -25,6 +25,7 @@ import { links as mockedLinks } from '../../platform/links';
 import { storage as mockedStorage } from '../../platform/storage';
 import { StorageKeys as K } from '../../store/storageKeys';
 import { settleDrawn } from '../../testing/settleDrawn';
+import { silenceConsole } from '../../testing/silenceConsole';
 import { createFakeServices, createTestStore } from '../../testing/testStore';
 import { GameSettingsScreen } from './GameSettingsScreen';
 
@@ -45,12 +46,10 @@ async function showSettings() {
   return { store, navigation };
 }
 
+silenceConsole(['log', 'warn']);
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   device.set({ systemName: 'Android', systemVersion: '14' });
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('GameSettingsScreen', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { createFakeReview } from '../../platform/review/fake';
 import { StorageKeys as K } from '../../store';
 import { settle } from '../../testing/settle';
+import { silenceConsole } from '../../testing/silenceConsole';
 import { createFakePhone } from '../../testing/testStore';
 import { claimRowVisible, makeClaimReward, rewardOverlayVisible } from './dailyReward';
 
@@ -12,11 +13,7 @@ async function startedStore(streak: number) {
   return store;
 }
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+silenceConsole(['log']);
 
 describe('claimReward', () => {
   it('at streak 5 with the prompt available: the lifelines, the claim and one review request', async () => {
@@ -26,7 +23,7 @@ describe('claimReward', () => {
     await claimReward(5);
     expect(store.getState().quiz).toMatchObject({ lifelines: 5, claimed: true });
     expect(review.requestCount()).toBe(1);
-    expect(log).toHaveBeenCalledWith('InAppReview in ios has lanuched successfully', undefined);
+    expect(console.log).toHaveBeenCalledWith('InAppReview in ios has lanuched successfully', undefined);
   });
 
   it.each([
@@ -49,7 +46,7 @@ describe('claimReward', () => {
     review.failNext(failure);
     await makeClaimReward({ dispatch: store.dispatch, today: TODAY, streak: 2, review })(2);
     expect(store.getState().quiz).toMatchObject({ lifelines: 2, claimed: true });
-    expect(log).toHaveBeenCalledWith(failure);
+    expect(console.log).toHaveBeenCalledWith(failure);
   });
 
   it('a second claim on the same day grants nothing and asks for no second review', async () => {
