@@ -1,5 +1,6 @@
 import { links } from '../platform/links';
 import { isAllowedAddress } from './allowedAddress';
+import { logger } from '../platform/log';
 
 /**
  * Opens an address in whatever app handles it. The caller does not wait; what goes wrong is
@@ -7,20 +8,20 @@ import { isAllowedAddress } from './allowedAddress';
  */
 export function openUrl(address: string): void {
   if (address === '') {
-    console.warn("Nothing to open: the build's settings give no address for it");
+    logger.warn("Nothing to open: the build's settings give no address for it");
     return;
   }
-  console.warn(address);
+  logger.warn(address);
   if (!isAllowedAddress(address)) {
-    console.warn(`Refused url: ${address}`);
+    logger.warn(`Refused url: ${address}`);
     return;
   }
   links
     .canOpen(address)
     .then((supported) => {
       if (supported) return links.open(address);
-      console.log(`Can't handle url: ${address}`);
+      logger.log(`Can't handle url: ${address}`);
       return undefined;
     })
-    .catch((error: unknown) => console.error('An error occurred', error));
+    .catch((error: unknown) => logger.error('An error occurred', error));
 }

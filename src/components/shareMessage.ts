@@ -1,5 +1,6 @@
 import { t } from '../locales';
 import { shareSheet } from '../platform/share';
+import { logger } from '../platform/log';
 import { showMessage } from './toasts';
 
 /** The short-message network's target, which drops the address, stays out of the sheet. */
@@ -15,5 +16,5 @@ export function shareMessage(title: string, message: string, link: string): void
     .then((outcome) => {
       if (outcome === 'clipboard') showMessage(t('copiedToClipboard'));
     })
-    .catch((error: unknown) => console.log('The share sheet did not open', error));
+    .catch((error: unknown) => logger.log('The share sheet did not open', error));
 }

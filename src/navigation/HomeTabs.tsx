@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AnimatedTabBar } from './AnimatedTabBar';
-import { tabRouteName, type TabScreen } from './routes';
+import { tabRouteName, type TabScreen } from '../config/routes';
 import { TAB_SCREEN_COMPONENTS } from './screens';
 import { ACTIVE_TINT, INACTIVE_TINT, TABS } from './tabs';
 

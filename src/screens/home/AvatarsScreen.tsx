@@ -1,18 +1,16 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { Footer, ScreenFrame, type KitNavigation } from '../../components';
 import { AvatarTable, avatarIds, shownAvatarId, type AvatarRecord } from '../../components/avatars';
 import { ThemeConstants as T } from '../../config/theme';
 import { t } from '../../locales';
-import { tabRouteName } from '../../navigation/routes';
-import { auth } from '../../platform/auth';
-import { chooseAvatar } from './avatarChoice';
+import { tabRouteName } from '../../config/routes';
+import { logger } from '../../platform/log';
+import { chooseAvatar, useAppDispatch, useAuth } from '../../store';
 import { avatarReturnRoute, type AvatarReturn, type AvatarsParams } from './avatarReturn';
 import type { HomeScreenProps } from './screenProps';
 import { TopBar } from './TopBar';
-import { useAuth } from './useAuth';
 
 const RECORDS: readonly AvatarRecord[] = avatarIds.map((id) => AvatarTable[id]);
 
@@ -29,17 +27,16 @@ function returnTo(navigation: KitNavigation, target: AvatarReturn): void {
 
 /** The avatar picker: a tap makes the avatar the player's and returns to the screen that opened it. */
 export function AvatarsScreen({ navigation, route }: AvatarsScreenProps) {
-  // Who is signed in as it was when the picker opened.
-  const [user] = useState(() => auth.currentUser);
+  const dispatch = useAppDispatch();
   // The avatar the player wears now, marked in the grid.
   const current = shownAvatarId(useAuth()?.photoURL);
 
   const onIssuePressed = (record: AvatarRecord) => {
     if (!record.id) return;
-    chooseAvatar(record.id, user).then(
+    dispatch(chooseAvatar(record.id)).then(
       // The latest opening's route: a picker returned to through the stack keeps its screen, not its opener.
       () => returnTo(navigation, avatarReturnRoute(route.params)),
-      (error: unknown) => console.log('could not keep the avatar:', error),
+      (error: unknown) => logger.log('could not keep the avatar:', error),
     );
   };
 

@@ -16,23 +16,21 @@ jest.mock('../../platform/links', () => ({
   ...jest.requireActual('../../platform/links/types'),
   links: require('../../platform/links/fake').createFakeLinks(),
 }));
-jest.mock('../../platform/auth', () => ({ auth: require('../../platform/auth/fake').createFakeAuth() }));
 jest.mock('../../platform/toast', () => ({ toasts: require('../../platform/toast/fake').createFakeToasts() }));
-jest.mock('../../platform/ads', () => ({
-  ...jest.requireActual('../../platform/ads/types'),
-  ads: require('../../platform/ads/fake').createFakeAds(),
-}));
+jest.mock('../../components/ads/network', () => ({ ads: require('../../platform/ads/fake').createFakeAds() }));
 
 import { AvatarTable, countryFlags } from '../../components/avatars';
-import { ads as mockedAds, AdsConsentStatus } from '../../platform/ads';
-import { auth } from '../../platform/auth';
+import { AdsConsentStatus } from '../../platform/ads';
+import { ads as mockedAds } from '../../components/ads/network';
 import { deviceInfo as mockedDevice } from '../../platform/device';
 import { links as mockedLinks } from '../../platform/links';
 import { storage as mockedStorage } from '../../platform/storage';
 import { toasts as mockedToasts } from '../../platform/toast';
-import { createRootStore } from '../../store/rootStore';
+import { fetchCurrentUser } from '../../store';
 import { StorageKeys as K } from '../../store/storageKeys';
 import { settleDrawn } from '../../testing/settleDrawn';
+import { silenceConsole } from '../../testing/silenceConsole';
+import { createFakeServices, createTestStore } from '../../testing/testStore';
 import { GameSettingsScreen } from './GameSettingsScreen';
 
 const storage = mockedStorage as unknown as FakeStorage;
@@ -42,7 +40,9 @@ const links = mockedLinks as FakeLinks;
 const toasts = mockedToasts as unknown as FakeToasts;
 
 async function showSettings() {
-  const store = createRootStore();
+  const services = createFakeServices({ storage });
+  const store = createTestStore(services).store;
+  store.dispatch(fetchCurrentUser());
   const navigation = { navigate: jest.fn() };
   render(
     <Provider store={store}>
@@ -50,16 +50,14 @@ async function showSettings() {
     </Provider>,
   );
   await settleDrawn();
-  return { store, navigation };
+  return { store, navigation, auth: services.auth };
 }
 
+silenceConsole(['log', 'warn']);
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   device.set({ systemName: 'Android', systemVersion: '14' });
   toasts.shown.length = 0;
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('GameSettingsScreen', () => {
   it.each([
@@ -99,8 +97,7 @@ describe('GameSettingsScreen', () => {
   });
 
   it('the avatar row shows the player’s avatar and opens the picker without parameters; the back arrow goes Home', async () => {
-    await auth.updateProfile({ photoURL: null });
-    const { navigation } = await showSettings();
+    const { navigation, auth } = await showSettings();
     const picture = () => screen.getByTestId('settings-avatar').findByType(Image).props.source;
     expect(picture()).toBe(AvatarTable['097-artist'].file);
     await act(() => auth.updateProfile({ photoURL: '050-hip-hop' }));

@@ -1,4 +1,4 @@
-import { ROOT_ROUTES, TAB_SCREENS, type RootRoute, type TabScreen } from '../../navigation/routes';
+import { ROOT_ROUTES, TAB_SCREENS, type RootRoute, type TabScreen } from '../../config/routes';
 
 export interface AvatarsParams {
   navigationRef?: string;
