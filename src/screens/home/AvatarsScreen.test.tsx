@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { AvatarTable, type AvatarId, type AvatarRecord } from '../../components/avatars';
 import { createFakeAuth } from '../../platform/auth/fake';
 import { fetchCurrentUser } from '../../store';
+import { settle } from '../../testing/settle';
 import { settleDrawn } from '../../testing/settleDrawn';
 import { silenceConsole } from '../../testing/silenceConsole';
 import { createFakeServices, createTestStore, type FakeServices } from '../../testing/testStore';
@@ -17,6 +18,8 @@ async function openPicker(params?: AvatarsParams, signedIn = true) {
   services = createFakeServices({ auth: createFakeAuth({ uid: 'player-1', signedIn }) });
   const { store } = createTestStore(services);
   store.dispatch(fetchCurrentUser());
+  // The player as the sign-in reports them, before the grid is drawn.
+  await settle();
   const navigation = { navigate: jest.fn() };
   const picker = (opened?: AvatarsParams) => (
     <Provider store={store}>
@@ -79,6 +82,7 @@ describe('AvatarsScreen', () => {
     expect(selected('097-artist')).toBe(true);
     expect(selected('001-woman-5')).toBe(false);
     await act(() => services.auth.updateProfile({ photoURL: '001-woman-5' }));
+    await settleDrawn();
     expect(screen.getByTestId('avatar-001-woman-5').props.accessibilityState).toMatchObject({ selected: true });
     expect(selected('097-artist')).toBe(false);
   });
