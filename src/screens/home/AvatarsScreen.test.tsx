@@ -14,6 +14,12 @@ import type { AvatarsParams } from './avatarReturn';
 
 let services: FakeServices;
 
+/**
+ * `settleDrawn` for the grid: a choice changes the avatar the grid marks, and the list
+ * draws its cells again in batches 50 ms apart; they land inside act.
+ */
+const settleGrid = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+
 async function openPicker(params?: AvatarsParams, signedIn = true) {
   services = createFakeServices({ auth: createFakeAuth({ uid: 'player-1', signedIn }) });
   const { store } = createTestStore(services);
@@ -59,7 +65,7 @@ describe('AvatarsScreen', () => {
   ])('opened %s, a choice is stored and returns to %p', async (_case, target, params) => {
     const navigation = await openPicker(params);
     fireEvent.press(screen.getByTestId('avatar-002-woman-4'));
-    await settleDrawn();
+    await settleGrid();
     expect(services.storage.contents()['@tarvelion:avatar']).toBe('002-woman-4');
     expect(services.auth.currentUser?.photoURL).toBe('002-woman-4');
     expect(navigation.navigate.mock.calls).toEqual([target]);
@@ -70,7 +76,7 @@ describe('AvatarsScreen', () => {
     // GameSettings, opened from its back arrow, opens it again without parameters.
     await navigation.reopen(undefined);
     fireEvent.press(screen.getByTestId('avatar-002-woman-4'));
-    await settleDrawn();
+    await settleGrid();
     expect(navigation.navigate.mock.calls).toEqual([['GameSettings']]);
   });
 
@@ -82,7 +88,7 @@ describe('AvatarsScreen', () => {
     expect(selected('097-artist')).toBe(true);
     expect(selected('001-woman-5')).toBe(false);
     await act(() => services.auth.updateProfile({ photoURL: '001-woman-5' }));
-    await settleDrawn();
+    await settleGrid();
     expect(screen.getByTestId('avatar-001-woman-5').props.accessibilityState).toMatchObject({ selected: true });
     expect(selected('097-artist')).toBe(false);
   });
@@ -97,14 +103,14 @@ describe('AvatarsScreen', () => {
     const navigation = await openPicker({ navigationRef: 'Home' });
     services.storage.failNextWrite('@tarvelion:avatar');
     fireEvent.press(screen.getByTestId('avatar-002-woman-4'));
-    await settleDrawn();
+    await settleGrid();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('with nobody signed in: the grid, a local choice, nothing in the cloud, and the way back', async () => {
     const navigation = await openPicker({ navigationRef: 'Home' }, false);
     fireEvent.press(screen.getByTestId('avatar-001-woman-5'));
-    await settleDrawn();
+    await settleGrid();
     expect(services.storage.contents()['@tarvelion:avatar']).toBe('001-woman-5');
     expect(services.cloud.contents()).toEqual({});
     expect(navigation.navigate).toHaveBeenCalledWith('Home');
