@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import type { DailyQuizType } from '../../common/games';
-import type { DocData } from '../../src/platform/cloud/documentRules';
+import type { DocData } from '../../common/documentRules';
 import { statisticsChangeReason } from '../src/documents/statisticsSample';
 import { defaultStatistics, gameSample, type Sample } from './support/fixtures';
 

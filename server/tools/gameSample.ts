@@ -1,4 +1,4 @@
-import type { DocData } from '../../src/platform/cloud/documentRules';
+import type { DocData } from '../../common/documentRules';
 
 export interface Sample {
   /** The statistics score: a number, or the Million prize text. */

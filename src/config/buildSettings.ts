@@ -1,6 +1,11 @@
 import Constants from 'expo-constants';
 
+import type { HouseAdSettings } from '../platform/ads/types';
+import { pageOrigin } from '../platform/page';
+
 import type { LinkSettings } from './linkSettings';
+
+export type { HouseAdSettings };
 
 /**
  * Addresses and ids that each build is given in app.json under "extra" → "buildSettings".
@@ -9,13 +14,17 @@ import type { LinkSettings } from './linkSettings';
 export interface BuildSettings {
   /** Origin of the cloud service; empty means the origin the web app was loaded from. */
   readonly cloudServiceUrl: string;
-  /** Origin of the maker's web services (feedback and questions). */
+  /** Origin of the maker's web services (feedback and questions) and of its privacy page. */
   readonly makerWebHost: string;
   readonly privacyPolicyUrl: string;
   /** The maker's support mail address, the recipient of the feedback mail. */
   readonly supportMailAddress: string;
   /** Origin of the app store's search service (path /search), which finds the maker's apps. */
   readonly appSearchOrigin: string;
+  /** Origin of the music store's lookup service (path /lookup), which finds the previews of music questions. */
+  readonly musicLookupOrigin: string;
+  /** Query suffix appended to a music track's store page: names the music app and carries the affiliate token. */
+  readonly iTunesAffiliateToken: string;
   readonly appleFreeVersionID: string;
   readonly appleNewVersionID: string;
   readonly androidNewVersionID: string;
@@ -36,24 +45,19 @@ export interface BuildSettings {
   readonly iOSNativeVideoAdUnitID: string;
   readonly links: LinkSettings;
   readonly houseAds: HouseAdSettings;
+  readonly gameTimings: GameTimingSettings;
 }
 
-/**
- * What the house-ad network answers from outside the app, as a real network would
- * from its servers: where the player is, and how long its ads take to arrive.
- */
-export interface HouseAdSettings {
-  /** "eea", "elsewhere", or "undetermined" (the network cannot tell); anything else is undetermined. */
-  readonly region: 'eea' | 'elsewhere' | 'undetermined';
-  /** Wait of the consent information update. */
-  readonly consentInfoDelayMs: number;
-  /** Waits until an ad of each kind has loaded; a negative wait means it never loads. */
-  readonly rewardedLoadDelayMs: number;
-  readonly interstitialLoadDelayMs: number;
-  readonly nativeLoadDelayMs: number;
-  /** Length of the rewarded video's countdown. */
-  readonly rewardedSeconds: number;
+/** Lengths of the games' own waits, which a browser test shortens. */
+export interface GameTimingSettings {
+  /** One step of the pre-game countdown. */
+  readonly countdownStepMs: number;
+  /** How long a question's picture, sound or music may take to load before its clock starts anyway. */
+  readonly mediaTimeoutMs: number;
 }
+
+const COUNTDOWN_STEP_MS = 1000;
+const MEDIA_TIMEOUT_MS = 10_000;
 
 const NATIONAL = ['shared', 'da', 'de', 'sv'] as const;
 const EDITIONS = ['da', 'de', 'en', 'es', 'fi', 'nb', 'sv'] as const;
@@ -62,6 +66,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const record = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const positive = (value: unknown, fallback: number): number => (count(value) > 0 ? count(value) : fallback);
 const REGIONS = ['eea', 'elsewhere', 'undetermined'] as const;
 const region = (value: unknown): HouseAdSettings['region'] =>
   REGIONS.find((known) => known === value) ?? 'undetermined';
@@ -70,13 +75,40 @@ const pick = <K extends string>(keys: readonly K[], value: unknown) => {
   return Object.fromEntries(keys.map((key) => [key, text(from[key])])) as Record<K, string>;
 };
 
-/** The settings from a build's "extra" record; anything missing or of the wrong type is empty. */
-export function readBuildSettings(extra: unknown): BuildSettings {
+const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+const isLocalOrigin = (origin: string) => {
+  try {
+    return LOOPBACK.test(new URL(origin).hostname);
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Where an outbound host of the build points. In a browser an empty or local host
+ * stands for the service that served the page, as the cloud address does; a port
+ * of this machine written into the build would be the wrong service for any
+ * other start. Elsewhere the host stays as the build gives it.
+ */
+export function hostOnPage(origin: string, page: string | null): string {
+  return page !== null && (origin === '' || isLocalOrigin(origin)) ? page : origin;
+}
+
+const onPage = <K extends string>(hosts: Record<K, string>, page: string | null) =>
+  Object.fromEntries(Object.entries<string>(hosts).map(([key, host]) => [key, hostOnPage(host, page)])) as Record<K, string>;
+
+/**
+ * The settings from a build's "extra" record; anything missing or of the wrong type
+ * is empty. `page` is the origin of the web page the app runs in, if any.
+ */
+export function readBuildSettings(extra: unknown, page: string | null = null): BuildSettings {
   const given = record(extra);
   const links = record(given.links);
+  const hosts = onPage(pick(['makerWebHost', 'appSearchOrigin'] as const, given), page);
   const ids = pick(
     [
-      'cloudServiceUrl', 'makerWebHost', 'privacyPolicyUrl', 'supportMailAddress', 'appSearchOrigin',
+      'cloudServiceUrl', 'privacyPolicyUrl', 'supportMailAddress', 'musicLookupOrigin', 'iTunesAffiliateToken',
       'appleFreeVersionID', 'appleNewVersionID', 'androidNewVersionID', 'androidFreeVersionID', 'appleFreeBundleID',
       'admobPublisherID', 'androidAdmobAppID', 'iOSAdmobAppID', 'androidBannerAdUnitID', 'iOSBannerAdUnitID',
       'androidInterstitialAdUnitID', 'iOSInterstitialAdUnitID', 'androidRewardedAdUnitID', 'iOSRewardedAdUnitId',
@@ -86,14 +118,25 @@ export function readBuildSettings(extra: unknown): BuildSettings {
   );
   return {
     ...ids,
+    ...hosts,
     links: {
-      ...pick(['facebookOrigin', 'twitterOrigin', 'twitterAccount', 'appStoreOrigin', 'appStoreDeveloperSlug',
-        'appStoreDeveloperId', 'googlePlayOrigin', 'googlePlayDeveloperName', 'translateOrigin'] as const, links),
+      ...pick(['twitterAccount', 'appStoreDeveloperSlug', 'appStoreDeveloperId', 'googlePlayDeveloperName'] as const, links),
+      ...onPage(pick(['facebookOrigin', 'twitterOrigin', 'appStoreOrigin', 'googlePlayOrigin', 'translateOrigin'] as const, links), page),
       facebookPages: pick(NATIONAL, links.facebookPages),
-      websiteOrigins: pick(NATIONAL, links.websiteOrigins),
-      encyclopediaOrigins: pick(EDITIONS, links.encyclopediaOrigins),
+      websiteOrigins: onPage(pick(NATIONAL, links.websiteOrigins), page),
+      encyclopediaOrigins: onPage(pick(EDITIONS, links.encyclopediaOrigins), page),
     },
     houseAds: readHouseAdSettings(given.houseAds),
+    gameTimings: readGameTimings(given.gameTimings),
+  };
+}
+
+/** A missing or unusable length keeps the game's own. */
+function readGameTimings(value: unknown): GameTimingSettings {
+  const given = record(value);
+  return {
+    countdownStepMs: positive(given.countdownStepMs, COUNTDOWN_STEP_MS),
+    mediaTimeoutMs: positive(given.mediaTimeoutMs, MEDIA_TIMEOUT_MS),
   };
 }
 
@@ -109,4 +152,4 @@ function readHouseAdSettings(value: unknown): HouseAdSettings {
   };
 }
 
-export const buildSettings: BuildSettings = readBuildSettings(Constants.expoConfig?.extra?.buildSettings);
+export const buildSettings: BuildSettings = readBuildSettings(Constants.expoConfig?.extra?.buildSettings, pageOrigin());

@@ -7,11 +7,11 @@ import Database from 'better-sqlite3';
 import type { ReadJob, ReadReply } from './sqliteReaders';
 
 const db = new Database(workerData.file as string, { readonly: true, fileMustExist: true, timeout: 5000 });
-const statements = new Map<string, Database.Statement<{ data: string }>>();
+const statements = new Map<string, Database.Statement<unknown[], { data: string }>>();
 
 function run(job: ReadJob): ReadReply {
   let statement = statements.get(job.sql);
-  if (!statement) statements.set(job.sql, (statement = db.prepare<{ data: string }>(job.sql)));
+  if (!statement) statements.set(job.sql, (statement = db.prepare<unknown[], { data: string }>(job.sql)));
   const rows: unknown[] = [];
   let bytes = 0;
   // Stops reading as soon as the result is larger than it may be.
