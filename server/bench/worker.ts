@@ -147,7 +147,7 @@ async function statisticsPhase(total: number, until: number, rate: number | null
   let weights = 0;
   const result = await drive(total, until, rate, async (player) => {
     const ref = player.cloud.collection('statistics').doc(docId);
-    const weight = [1, 3, 13, 73][Math.floor(Math.random() * 4)];
+    const weight = ([1, 3, 13, 73] as const)[Math.floor(Math.random() * 4)];
     const score = Math.floor(Math.random() * 19) * 50;
     await player.cloud.runTransaction(async (tx) => {
       runs++;

@@ -240,7 +240,7 @@ describe(`document store over HTTP (${ENGINE})`, () => {
     const players = await Promise.all(Array.from({ length: 50 }, () => newClient()));
     const id = `STREAK${TODAY}`;
     await players[0].cloud.collection('statistics').doc(id).set(defaultStatistics());
-    const weights = players.map((_, i) => [1, 3, 13, 73][i % 4]);
+    const weights = players.map((_, i) => ([1, 3, 13, 73] as const)[i % 4]);
     const results = await Promise.all(
       players.map((p, i) =>
         p.cloud.runTransaction(async (tx) => {
