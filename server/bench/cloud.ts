@@ -23,9 +23,11 @@ const STATISTICS_TRANSACTIONS = 5_000;
 const PHASE_SECONDS = 20;
 /** Each abusive user in turn beside the normal players, in rounds taken in turn with rounds without one. */
 const ABUSES: AbuseCase[] = ['live queries', 'unfinished bodies', 'transaction holds', 'floods'];
-const ABUSE_ROUNDS = 3;
+const ABUSE_ROUNDS = 5;
 const ABUSE_RECORD_WRITES = 10_000;
-const ABUSE_TRANSACTIONS = 1_500;
+const ABUSE_TRANSACTIONS = 1_000;
+/** Within what PostgreSQL holds on this machine, so the figure is latency, not a queue. */
+const ABUSE_TRANSACTION_RATE = 250;
 
 const topTen = {
   collection: 'leaderboardExamGame',
@@ -151,7 +153,7 @@ async function run(engine: string, env: Record<string, string>): Promise<void> {
     const paced = await phase('statistics', STATISTICS_TRANSACTIONS, 500);
     console.log(`${line('statistics transactions, paced at 500/s', paced)}; ${paced.retries} reruns`);
 
-    console.log(`\nthe normal players beside one abusive user: record merges at full speed, transactions paced at 500/s; medians of ${ABUSE_ROUNDS} rounds each, taken in turn with rounds without abuse`);
+    console.log(`\nthe normal players beside one abusive user: record merges at full speed, transactions paced at ${ABUSE_TRANSACTION_RATE}/s; medians of ${ABUSE_ROUNDS} rounds each, taken in turn with rounds without abuse`);
     let abuseWeights = 0;
     const abusiveUser = (await (await fetch(`${url}/v1/auth/anonymous`, { method: 'POST' })).json()) as Abuser;
     const round = async (abuse: AbuseCase | null, answers: Record<string, number>) => {
@@ -160,7 +162,7 @@ async function run(engine: string, env: Record<string, string>): Promise<void> {
         await abuser?.ask({ start: abuse, url, docId, user: abusiveUser });
         const merges = await phase('records', ABUSE_RECORD_WRITES, null);
         const { delays } = await topTenSeen();
-        const transactions = await phase('statistics', ABUSE_TRANSACTIONS, 500);
+        const transactions = await phase('statistics', ABUSE_TRANSACTIONS, ABUSE_TRANSACTION_RATE);
         abuseWeights += transactions.weights;
         for (const [what, n] of Object.entries(abuser ? (await abuser.ask<{ answers: Record<string, number> }>({ stop: true })).answers : {})) {
           answers[what] = (answers[what] ?? 0) + n;

@@ -10,7 +10,7 @@ import { openEngine } from './engines';
 import type { Engine } from './engines/types';
 import { ServiceError } from './errors';
 import { createDailyQuota } from './guards/dailyQuota';
-import { registerRateLimits } from './guards/rateLimits';
+import { MINUTE_MS, perUserCheck, registerRateLimits } from './guards/rateLimits';
 import { createResultBudget } from './guards/resultBudget';
 import { connectionOptions, errorBodies } from './guards/connections';
 import { createUserCounter } from './guards/userCounter';
@@ -51,6 +51,7 @@ export async function buildService(settings: Settings): Promise<Service> {
     ...errorBodies,
   });
   app.server.maxConnections = limits.maxConnections;
+  await registerRateLimits(app);
   const engine = await openEngine(settings);
   const budget = createResultBudget({ perResult: limits.resultBytes, perUser: limits.resultBytesPerUser, total: limits.resultBytesTotal });
   const context: ServiceContext = {
@@ -69,6 +70,7 @@ export async function buildService(settings: Settings): Promise<Service> {
     sockets: createUserCounter(limits.socketsPerUser, 'live connections'),
     created: createDailyQuota(limits.documentsCreatedPerUserPerDay, 'new documents', Date.now),
     budget,
+    withinQueries: perUserCheck(app, limits.queriesPerUserPerMinute, MINUTE_MS, 'queries'),
     now: Date.now,
   };
   app.addHook('onClose', () => engine.close());
@@ -84,7 +86,6 @@ export async function buildService(settings: Settings): Promise<Service> {
     return reply.code(500).send({ error: 'internal error' });
   });
 
-  await registerRateLimits(app);
   securityHeaders(app);
   hideDotfiles(app);
 

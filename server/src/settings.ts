@@ -28,6 +28,8 @@ export interface ServiceLimits {
   liveSignInsPerUserPerMinute: number;
   /** Live reads one user starts per minute. */
   liveReadsPerUserPerMinute: number;
+  /** Queries one user has the database run per minute: one-time ones, and live ones as they start. */
+  queriesPerUserPerMinute: number;
   /** Documents one user may create per UTC day. */
   documentsCreatedPerUserPerDay: number;
   /** The most one query result, or all live reads of one connection, may hold. */
@@ -60,6 +62,7 @@ export const LIMIT_SETTINGS: Record<keyof ServiceLimits, [variable: string, fall
   socketsPerUser: ['SOCKETS_PER_USER', 16],
   liveSignInsPerUserPerMinute: ['LIVE_SIGN_INS_PER_USER_PER_MINUTE', 60],
   liveReadsPerUserPerMinute: ['LIVE_READS_PER_USER_PER_MINUTE', 600],
+  queriesPerUserPerMinute: ['QUERIES_PER_USER_PER_MINUTE', 300],
   documentsCreatedPerUserPerDay: ['DOCUMENTS_CREATED_PER_USER_PER_DAY', 200],
   resultBytes: ['RESULT_BYTES', MiB],
   resultBytesPerUser: ['RESULT_BYTES_PER_USER', 4 * MiB],

@@ -66,6 +66,11 @@ describe(`rate limits and quotas: past the limit a 429 with a reason (${ENGINE})
         (await raw(service.url, 'POST', '/v1/analytics/screen-view', { token, body: { screenName: `S${n}`, screenClass: 'S' } })).status,
     ],
     [
+      'queries of one user',
+      'QUERIES_PER_USER_PER_MINUTE',
+      async (service, { token }) => (await raw(service.url, 'POST', '/v1/query', { token, body: { collection: 'statistics', limit: 1 } })).status,
+    ],
+    [
       'documents one user creates in a day',
       'DOCUMENTS_CREATED_PER_USER_PER_DAY',
       async (service, { token, uid }, n) =>
@@ -157,6 +162,23 @@ describe(`rate limits and quotas: past the limit a 429 with a reason (${ENGINE})
     }
     assert.deepEqual([bound, refusal.id, refusal.status], [[1, 2, 3], 4, 429]);
     for (const { socket: each } of signIns) each.ws.close();
+  });
+
+  test('a live query counts among the queries of its user', async () => {
+    const service = await serviceWith({ QUERIES_PER_USER_PER_MINUTE: '2' });
+    const { token } = await signedIn(service);
+    assert.equal((await raw(service.url, 'POST', '/v1/query', { token, body: { collection: 'statistics' } })).status, 200);
+    const socket = await liveSocket(service.url);
+    socket.ws.send(JSON.stringify({ type: 'auth', token }));
+    await socket.next();
+    const query = (id: number) => ({ type: 'sub', id, target: { kind: 'query', query: { collection: 'statistics', limit: id } } });
+    socket.ws.send(JSON.stringify(query(1)));
+    assert.equal((await socket.next()).type, 'bind');
+    socket.ws.send(JSON.stringify(query(2)));
+    let answer = await socket.next();
+    while (answer.type !== 'error') answer = await socket.next();
+    assert.deepEqual([answer.id, answer.status], [2, 429]);
+    socket.ws.close();
   });
 
   test('requests of one user in flight at once, live reads still loading among them', async () => {

@@ -25,6 +25,8 @@ export interface ServiceContext {
   created: DailyQuota;
   /** Bytes of results held for live reads and on their way out. */
   budget: ResultBudget;
+  /** Refuses with 429 a user's query past their share per minute, one-time and live alike. */
+  withinQueries: (caller: { uid: string }) => Promise<void>;
   now: () => number;
 }
 

@@ -43,7 +43,7 @@ export function documentRoutes(app: FastifyInstance, context: ServiceContext): v
     return wireDoc(key, null);
   });
 
-  app.post('/v1/query', { bodyLimit: 16 * 1024 }, async (request, reply) => {
+  app.post('/v1/query', { bodyLimit: 16 * 1024, onRequest: context.withinQueries }, async (request, reply) => {
     const { uid } = request;
     const query = parseQuery(request.body);
     checkQueryAccess(uid, query);

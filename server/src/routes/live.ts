@@ -174,7 +174,7 @@ export function liveChannel(app: FastifyInstance, context: ServiceContext): void
     // Messages are handled one after the other, each to its end, in the order they came.
     let handling = Promise.resolve();
     ws.on('message', (data: RawData, isBinary: boolean) => {
-      handling = handling.then(() => handle(data, isBinary)).catch((error: unknown) => console.error('live message failed', error));
+      handling = handling.then(() => handle(data, isBinary)).catch((error: unknown) => app.log.error({ err: error }, 'live message failed'));
     });
 
     async function handle(data: RawData, isBinary: boolean): Promise<void> {
@@ -194,11 +194,15 @@ export function liveChannel(app: FastifyInstance, context: ServiceContext): void
           if (uid !== null) throw new ServiceError(400, 'already signed in');
           const user = userFromToken(context, message.token);
           await withinSignIns({ uid: user });
+          // Closed while the limit was looked up: nothing may be taken for it any more.
+          if (ws.readyState !== WebSocket.OPEN) return;
           signIn(user);
         } else if (uid === null) {
           ws.close(CLOSE_AUTH, 'sign-in required');
         } else if (message.type === 'sub') {
           await withinLiveReads({ uid });
+          if ((message.target as { kind?: unknown } | undefined)?.kind === 'query') await context.withinQueries({ uid });
+          if (ws.readyState !== WebSocket.OPEN) return;
           subscribe(uid, message as unknown as Subscribe);
         } else if (message.type === 'unsub') {
           unsubscribe(subscriptionId(message.id));
