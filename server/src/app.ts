@@ -75,8 +75,12 @@ export async function buildService(settings: Settings): Promise<Service> {
   };
   app.addHook('onClose', () => engine.close());
 
-  app.setErrorHandler((error: FastifyError | ServiceError, request, reply) => {
-    if (error instanceof ServiceError) return reply.code(error.status).send({ error: error.reason });
+  app.setErrorHandler(async (error: FastifyError | ServiceError, request, reply) => {
+    if (error instanceof ServiceError) {
+      // A caller past a limit that comes straight back waits for each refusal: its loop slows to its connections' pace.
+      if (error.status === 429) await new Promise((resolve) => setTimeout(resolve, limits.refusalDelayMs));
+      return reply.code(error.status).send({ error: error.reason });
+    }
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) {
       // Fastify's own refusals: unreadable JSON, body too large, wrong media type.

@@ -44,6 +44,8 @@ export interface ServiceLimits {
   holdWaitersTotal: number;
   /** After a hold of theirs lapsed, a user's transactions take no holds for this long. */
   holdCooloffMs: number;
+  /** A refusal for going past a limit (429) answers after this long. */
+  refusalDelayMs: number;
 }
 
 const MiB = 1024 * 1024;
@@ -70,6 +72,7 @@ export const LIMIT_SETTINGS: Record<keyof ServiceLimits, [variable: string, fall
   holdsPerUser: ['HOLDS_PER_USER', 4],
   holdWaitersTotal: ['HOLD_WAITERS_TOTAL', 5_000],
   holdCooloffMs: ['HOLD_COOLOFF_MS', 60_000],
+  refusalDelayMs: ['REFUSAL_DELAY_MS', 1_000],
 };
 
 export interface Settings {

@@ -7,7 +7,7 @@ import { after, before, describe, test } from 'node:test';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { buildServer } from '../src/app';
-import { readSettings } from '../src/settings';
+import { LIMIT_SETTINGS, readSettings } from '../src/settings';
 import { ENGINE, testSettings } from './support/service';
 
 function tempWebDir(): string {
@@ -136,4 +136,14 @@ describe('settings', () => {
       assert.throws(() => readSettings({ PORT: bad }), /PORT/);
     });
   }
+
+  test('every limit is read from its own variable, has a default, and takes only whole numbers from 1', () => {
+    const defaults = readSettings({}).limits;
+    for (const [key, [variable, fallback]] of Object.entries(LIMIT_SETTINGS)) {
+      assert.equal(defaults[key as keyof typeof defaults], fallback, key);
+      assert.equal(readSettings({ [variable]: '7' }).limits[key as keyof typeof defaults], 7, variable);
+      for (const bad of ['0', '-3', '2.5', 'lots']) assert.throws(() => readSettings({ [variable]: bad }), new RegExp(variable));
+    }
+    assert.equal(new Set(Object.values(LIMIT_SETTINGS).map(([variable]) => variable)).size, Object.keys(LIMIT_SETTINGS).length);
+  });
 });

@@ -101,6 +101,18 @@ describe(`rate limits and quotas: past the limit a 429 with a reason (${ENGINE})
     assert.match(refused.json?.error as string, /too many requests/);
   });
 
+  test('a refusal waits before it answers, so a caller that comes straight back slows to its connections\' pace', async () => {
+    const service = await serviceWith({ SIGN_INS_PER_ADDRESS_PER_HOUR: '1', REFUSAL_DELAY_MS: '300' });
+    await raw(service.url, 'POST', '/v1/auth/anonymous', { body: {} });
+    const started = Date.now();
+    const refused = await Promise.all([1, 2, 3].map(() => raw(service.url, 'POST', '/v1/auth/anonymous', { body: {} })));
+    assert.deepEqual(
+      refused.map((r) => r.status),
+      [429, 429, 429],
+    );
+    assert.ok(Date.now() - started >= 300, 'the refusals waited');
+  });
+
   test('a write that creates nothing is not held to the quota of new documents', async () => {
     const service = await serviceWith({ DOCUMENTS_CREATED_PER_USER_PER_DAY: '1' });
     const { client, uid } = await signedIn(service);

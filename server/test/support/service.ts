@@ -64,9 +64,12 @@ export async function testSettings(overrides: Partial<Settings> = {}): Promise<S
   };
 }
 
-/** Test settings with some limits set as their variables would set them (`{SOCKETS_PER_USER: '2'}`). */
+/**
+ * Test settings with some limits set as their variables would set them
+ * (`{SOCKETS_PER_USER: '2'}`); refusals answer at once unless a delay is given.
+ */
 export const limitedSettings = (limits: Record<string, string>, overrides: Partial<Settings> = {}) =>
-  testSettings({ limits: readLimits(limits), ...overrides });
+  testSettings({ limits: readLimits({ REFUSAL_DELAY_MS: '1', ...limits }), ...overrides });
 
 export interface RunningService extends Service {
   url: string;
