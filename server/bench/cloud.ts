@@ -153,7 +153,10 @@ async function run(engine: string, env: Record<string, string>): Promise<void> {
     const paced = await phase('statistics', STATISTICS_TRANSACTIONS, 500);
     console.log(`${line('statistics transactions, paced at 500/s', paced)}; ${paced.retries} reruns`);
 
-    console.log(`\nthe normal players beside one abusive user: record merges at full speed, transactions paced at ${ABUSE_TRANSACTION_RATE}/s; medians of ${ABUSE_ROUNDS} rounds each, taken in turn with rounds without abuse`);
+    console.log(
+      `\nthe normal players beside one abusive user: record merges at full speed (median of the rounds' rates), top-ten delay and ` +
+        `transactions paced at ${ABUSE_TRANSACTION_RATE}/s (p99 over all rounds); ${ABUSE_ROUNDS} rounds beside it taken in turn with ${ABUSE_ROUNDS} without`,
+    );
     let abuseWeights = 0;
     const abusiveUser = (await (await fetch(`${url}/v1/auth/anonymous`, { method: 'POST' })).json()) as Abuser;
     const round = async (abuse: AbuseCase | null, answers: Record<string, number>) => {
@@ -167,29 +170,33 @@ async function run(engine: string, env: Record<string, string>): Promise<void> {
         for (const [what, n] of Object.entries(abuser ? (await abuser.ask<{ answers: Record<string, number> }>({ stop: true })).answers : {})) {
           answers[what] = (answers[what] ?? 0) + n;
         }
-        return { merges: merges.rate, topTen: percentile(delays, 99), transactions: percentile(transactions.latencies, 99), failed: merges.failed + transactions.failed };
+        return { rate: merges.rate, delays, latencies: transactions.latencies, failed: merges.failed + transactions.failed };
       } finally {
         if (abuser && abuser.child.exitCode === null) abuser.child.kill('SIGTERM');
       }
     };
-    type Figures = Awaited<ReturnType<typeof round>>;
-    const median = (rounds: Figures[], key: keyof Figures) => percentile(rounds.map((r) => r[key]), 50);
-    for (const abuse of ABUSES) {
-      const without: Figures[] = [];
-      const beside: Figures[] = [];
+    type Round = Awaited<ReturnType<typeof round>>;
+    const figures = (rounds: Round[]) => ({
+      merges: percentile(rounds.map((r) => r.rate), 50),
+      topTen: percentile(rounds.flatMap((r) => r.delays), 99),
+      transactions: percentile(rounds.flatMap((r) => r.latencies), 99),
+    });
+    // The first case has no abusive user on either side: how far the figures move by chance on this machine.
+    for (const abuse of [null, ...ABUSES]) {
+      const without: Round[] = [];
+      const beside: Round[] = [];
       const answers: Record<string, number> = {};
       for (let i = 0; i < ABUSE_ROUNDS; i++) {
         without.push(await round(null, {}));
         beside.push(await round(abuse, answers));
       }
-      const figure = (key: 'merges' | 'topTen' | 'transactions', show: (value: number) => string) => {
-        const [base, abused] = [median(without, key), median(beside, key)];
-        return `${show(base)} -> ${show(abused)} (${abused >= base ? '+' : ''}${Math.round((abused / base - 1) * 100)} %)`;
-      };
+      const [base, abused] = [figures(without), figures(beside)];
+      const figure = (key: keyof typeof base, show: (value: number) => string) =>
+        `${show(base[key])} -> ${show(abused[key])} (${abused[key] >= base[key] ? '+' : ''}${Math.round((abused[key] / base[key] - 1) * 100)} %)`;
       console.log(
-        `${abuse}: record merges ${figure('merges', (v) => `${Math.round(v)}/s`)}; top-ten p99 ${figure('topTen', ms)}; ` +
-          `transactions p99 ${figure('transactions', ms)}; ${[...without, ...beside].reduce((n, r) => n + r.failed, 0)} failed\n` +
-          `  what the abuser got: ${JSON.stringify(answers)}`,
+        `${abuse ?? 'nobody (chance)'}: record merges ${figure('merges', (v) => `${Math.round(v)}/s`)}; top-ten p99 ${figure('topTen', ms)}; ` +
+          `transactions p99 ${figure('transactions', ms)}; ${[...without, ...beside].reduce((n, r) => n + r.failed, 0)} failed` +
+          (abuse ? `\n  what the abuser got: ${JSON.stringify(answers)}` : ''),
       );
     }
     const final = (await (await fetch(`${url}/v1/documents/statistics/${docId}`, { headers: { authorization: `Bearer ${admin.token}` } })).json()) as {

@@ -212,8 +212,16 @@ export function liveChannel(app: FastifyInstance, context: ServiceContext): void
       } catch (error) {
         if (message.type === 'auth' && uid === null) {
           const status = error instanceof ServiceError ? error.status : 401;
-          sendText(JSON.stringify({ type: 'error', id: null, status, reason: status === 429 ? (error as ServiceError).reason : 'bad token' }));
-          ws.close(status === 429 ? CLOSE_POLICY : CLOSE_AUTH, status === 429 ? (error as ServiceError).reason.slice(0, 120) : 'bad token');
+          if (status !== 429) {
+            sendText(JSON.stringify({ type: 'error', id: null, status, reason: 'bad token' }));
+            ws.close(CLOSE_AUTH, 'bad token');
+            return;
+          }
+          // Past a limit: answered after the refusal delay, as over HTTP, so a client that reconnects at once slows down.
+          const { reason } = error as ServiceError;
+          await new Promise((resolve) => setTimeout(resolve, limits.refusalDelayMs));
+          sendText(JSON.stringify({ type: 'error', id: null, status, reason }));
+          ws.close(CLOSE_POLICY, reason.slice(0, 120));
           return;
         }
         refuse(typeof message.id === 'number' ? message.id : null, error);
