@@ -43,10 +43,12 @@ const lanes = (count: number, step: (lane: number) => Promise<void>) =>
     }),
   );
 
-/** 100 matches of 60 KB, then again and again: 200 live queries on one socket differing only in limit, and 50 large queries at once. */
+/** 100 matches of 60 KB (once), then again and again: 200 live queries on one socket differing only in limit, and 50 large queries at once. */
 async function liveQueries(url: string, { uid, token }: Abuser, ready: () => void): Promise<void> {
   const big = 'q'.repeat(60_000);
-  for (let i = 0; i < 100; i++) {
+  // Written once, in the first round: the later rounds are the queries alone.
+  const written = await request(url, `/v1/documents/matches/${uid}-99`, { method: 'GET', token });
+  for (let i = 0; i < 100 && written.json?.exists !== true; i++) {
     const write = { op: 'set', collection: 'matches', id: `${uid}-${i}`, data: { players: [uid], turn: i, questions: big } };
     await request(url, '/v1/commit', { token, body: JSON.stringify({ writes: [write] }) });
   }
