@@ -53,10 +53,15 @@ export interface GameTimingSettings {
   readonly countdownStepMs: number;
   /** How long a question's picture, sound or music may take to load before its clock starts anyway. */
   readonly mediaTimeoutMs: number;
+  /** Bomb's hidden fuse: its shortest length and the spread drawn on top of it, in seconds. */
+  readonly bombFuseShortestSeconds: number;
+  readonly bombFuseSpreadSeconds: number;
 }
 
 const COUNTDOWN_STEP_MS = 1000;
 const MEDIA_TIMEOUT_MS = 10_000;
+const BOMB_FUSE_SHORTEST_SECONDS = 8;
+const BOMB_FUSE_SPREAD_SECONDS = 30;
 
 const NATIONAL = ['shared', 'da', 'de', 'sv'] as const;
 const EDITIONS = ['da', 'de', 'en', 'es', 'fi', 'nb', 'sv'] as const;
@@ -66,6 +71,8 @@ const record = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const positive = (value: unknown, fallback: number): number => (count(value) > 0 ? count(value) : fallback);
+const notNegative = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : fallback;
 const REGIONS = ['eea', 'elsewhere', 'undetermined'] as const;
 const region = (value: unknown): HouseAdSettings['region'] =>
   REGIONS.find((known) => known === value) ?? 'undetermined';
@@ -109,6 +116,9 @@ function readGameTimings(value: unknown): GameTimingSettings {
   return {
     countdownStepMs: positive(given.countdownStepMs, COUNTDOWN_STEP_MS),
     mediaTimeoutMs: positive(given.mediaTimeoutMs, MEDIA_TIMEOUT_MS),
+    bombFuseShortestSeconds: positive(given.bombFuseShortestSeconds, BOMB_FUSE_SHORTEST_SECONDS),
+    // A spread of 0 gives every turn the same fuse.
+    bombFuseSpreadSeconds: notNegative(given.bombFuseSpreadSeconds, BOMB_FUSE_SPREAD_SECONDS),
   };
 }
 
