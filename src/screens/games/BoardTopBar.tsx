@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { IconButton } from '../../components';
+import { ThemeConstants as T } from '../../config/theme';
+import { t } from '../../locales';
+import { alarmIcon } from './turnTime';
+
+const ICON = T.IS_TABLET ? 45 : 30;
+
+export interface BoardTopBarProps {
+  onBack: () => void;
+  /** The screen's title between the two buttons. */
+  children: ReactNode;
+  turnTime: number;
+  onToggleTurnTime: () => void;
+}
+
+/** The top bar of the board games: back on the left, the title, and the turn-time alarm on the right. */
+export function BoardTopBar({ onBack, children, turnTime, onToggleTurnTime }: BoardTopBarProps) {
+  return (
+    <View style={styles.bar}>
+      <IconButton
+        icon="arrow-left-thick"
+        type="material-community"
+        iconColor="white"
+        iconStyle={styles.icon}
+        onPress={onBack}
+        accessibilityLabel={t('back')}
+        testID="board-back"
+      />
+      <View style={styles.title}>{children}</View>
+      <IconButton
+        icon={alarmIcon(turnTime)}
+        type="material-community"
+        iconColor="white"
+        iconStyle={styles.icon}
+        onPress={onToggleTurnTime}
+        accessibilityState={{ checked: turnTime > 0 }}
+        testID={`turn-time-${alarmIcon(turnTime)}`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: T.MARGIN_SIDE / 2, paddingTop: T.MARGIN_TOP },
+  icon: { fontSize: ICON, height: ICON, lineHeight: ICON },
+  title: { flex: 1, marginHorizontal: 4 },
+});
