@@ -1,14 +1,21 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-/** Pure game rules: the next state and what the screen is to do about it. */
-export type Rules<S, E, F> = (state: S, event: E) => { state: S; effects: F[] };
+/** One step of pure game rules: the state and what the screen is to do about it. */
+export interface RulesStep<S, F> {
+  state: S;
+  effects: F[];
+}
+
+export type Rules<S, E, F> = (state: S, event: E) => RulesStep<S, F>;
 
 /**
- * A screen's state under pure rules: `send` applies an event at once and then
- * runs the step's effects in order, so an effect may send the next event.
+ * A screen's state under pure rules. `start` gives the first state and the
+ * effects to run once the screen is shown; `send` applies an event at once and
+ * then runs its effects in order, so an effect may send the next event.
  */
-export function useRules<S, E, F>(rules: Rules<S, E, F>, initial: () => S, run: (effect: F) => void): [S, (event: E) => void] {
-  const [state, setState] = useState(initial);
+export function useRules<S, E, F>(rules: Rules<S, E, F>, start: () => RulesStep<S, F>, run: (effect: F) => void): [S, (event: E) => void] {
+  const [first] = useState(start);
+  const [state, setState] = useState(first.state);
   const current = useRef(state);
   const runner = useRef(run);
   runner.current = run;
@@ -21,5 +28,8 @@ export function useRules<S, E, F>(rules: Rules<S, E, F>, initial: () => S, run: 
     },
     [rules],
   );
+  useEffect(() => {
+    first.effects.forEach((effect) => runner.current(effect));
+  }, [first]);
   return [state, send];
 }
