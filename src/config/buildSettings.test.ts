@@ -47,6 +47,15 @@ describe('build settings', () => {
     ]);
   });
 
+  it.each([
+    [{ questionTickMs: 5 }, 5],
+    [{ questionTickMs: 0 }, 100],
+    [{ questionTickMs: '5' }, 100],
+    [undefined, 100],
+  ])('reads the question clock\'s tick %p as %d ms', (gameTimings, tickMs) => {
+    expect(readBuildSettings({ gameTimings }).gameTimings.questionTickMs).toBe(tickMs);
+  });
+
   it('the shipped settings name no address beyond the local service, but for the public music lookup', () => {
     const { musicLookupOrigin, ...rest } = appJson.expo.extra.buildSettings;
     expect(musicLookupOrigin).toMatch(/^https:\/\/[^/]+$/);
