@@ -32,12 +32,16 @@ describe('build settings', () => {
   });
 
   it.each([
-    [{ countdownStepMs: 50 }, 50],
-    [{ countdownStepMs: 0 }, 1000],
-    [{ countdownStepMs: '50' }, 1000],
-    [undefined, 1000],
-  ])('reads the countdown step %p as %d ms', (gameTimings, stepMs) => {
-    expect(readBuildSettings({ gameTimings }).gameTimings.countdownStepMs).toBe(stepMs);
+    ['countdownStepMs', { countdownStepMs: 50 }, 50],
+    ['countdownStepMs', { countdownStepMs: 0 }, 1000],
+    ['countdownStepMs', { countdownStepMs: '50' }, 1000],
+    ['countdownStepMs', undefined, 1000],
+    ['questionTickMs', { questionTickMs: 5 }, 5],
+    ['questionTickMs', { questionTickMs: 0 }, 100],
+    ['questionTickMs', { questionTickMs: '5' }, 100],
+    ['questionTickMs', undefined, 100],
+  ] as const)('reads %s from %p as %d ms', (name, gameTimings, ms) => {
+    expect(readBuildSettings({ gameTimings }).gameTimings[name]).toBe(ms);
   });
 
   it('reads the media time-out, 10 s when a build leaves it out or gives no positive number', () => {
@@ -45,15 +49,6 @@ describe('build settings', () => {
     expect([undefined, 0, -5, '3000'].map((mediaTimeoutMs) => readBuildSettings({ gameTimings: { mediaTimeoutMs } }).gameTimings.mediaTimeoutMs)).toEqual([
       10000, 10000, 10000, 10000,
     ]);
-  });
-
-  it.each([
-    [{ questionTickMs: 5 }, 5],
-    [{ questionTickMs: 0 }, 100],
-    [{ questionTickMs: '5' }, 100],
-    [undefined, 100],
-  ])('reads the question clock\'s tick %p as %d ms', (gameTimings, tickMs) => {
-    expect(readBuildSettings({ gameTimings }).gameTimings.questionTickMs).toBe(tickMs);
   });
 
   it('the shipped settings name no address beyond the local service, but for the public music lookup', () => {

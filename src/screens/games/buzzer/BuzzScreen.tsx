@@ -1,17 +1,15 @@
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import { GameInfoBar, type KitNavigation, ShrinkToFit, systemPicture, ThemedScreen } from '../../../components';
-import { wordFitSize } from '../../../components/textFit';
-import { MyBannerAd } from '../../../components/ads';
+import { type KitNavigation, ShrinkToFit, systemPicture, ThemedScreen } from '../../../components';
 import { Text } from '../../../components/AppText';
-import { BuildFlavour } from '../../../config/buildFlavour';
+import { wordFitSize } from '../../../components/textFit';
 import { ThemeConstants as T } from '../../../config/theme';
 import { t } from '../../../locales';
 import type { CategoryRecord } from '../../../questions';
 import type { BuzzerEvent } from './buzzerLoop';
-import { BuzzerTimerBar, ControlRow, QuestionArea, QuestionHeader, QuestionPicture, QuestionText, questionFontSize, StatusLineView, Turned, useCategory } from './BuzzerParts';
+import { BuzzerTimerBar, InfoCard, MiddleRows, QuestionBlock, QuestionPicture, Turned, useCategory } from './BuzzerParts';
 import type { BuzzerState, SlotIndex } from './buzzerState';
-import { bannerShown, buzzMiddle, buzzTileLook, DECIDED_TILE_COLORS, infoBarShown, tileTextShown, type TileLook } from './buzzerView';
+import { buzzMiddle, buzzTileLook, DECIDED_TILE_COLORS, tileTextShown, type TileLook } from './buzzerView';
 import { BUILD_MARKETING, useBuzzerGame } from './useBuzzerGame';
 
 const INFO = {
@@ -66,27 +64,15 @@ function AnswerGrid({ state, slot, category, send }: { state: BuzzerState; slot:
   );
 }
 
-/** The header and the question, the picture below it. */
-function QuestionBlock({ state, category, upright = false }: { state: BuzzerState; category: CategoryRecord; upright?: boolean }) {
-  return (
-    <QuestionArea state={state} turned={!upright}>
-      {(scale) => (
-        <View style={styles.question}>
-          <QuestionHeader state={state} category={category} testID={upright ? 'buzzer-header' : undefined} />
-          <QuestionText state={state} size={questionFontSize(state) * scale} testID={upright ? 'buzzer-question' : undefined} />
-          <View style={styles.picture}>
-            <QuestionPicture state={state} category={category} />
-          </View>
-        </View>
-      )}
-    </QuestionArea>
-  );
-}
-
 /** Buzz: two players face to face, each pressing the answer on a grid of their own. */
 export function BuzzScreen({ navigation }: { navigation: KitNavigation }) {
   const { state, send } = useBuzzerGame('buzz', navigation);
   const category = useCategory(state);
+  const picture = () => (
+    <View style={styles.picture}>
+      <QuestionPicture state={state} category={category} />
+    </View>
+  );
   return (
     <ThemedScreen>
       <View style={styles.screen} testID="buzz-screen">
@@ -96,13 +82,12 @@ export function BuzzScreen({ navigation }: { navigation: KitNavigation }) {
         <Turned>
           <AnswerGrid state={state} slot={0} category={category} send={send} />
         </Turned>
-        <QuestionBlock state={state} category={category} />
-        {bannerShown(state, BuildFlavour) ? <MyBannerAd media={false} type="image" delay={10} /> : null}
-        <ControlRow state={state} send={send} middle={<StatusLineView line={buzzMiddle(state)} state={state} send={send} />} />
-        <QuestionBlock state={state} category={category} upright />
+        <QuestionBlock state={state} category={category} below={picture} />
+        <MiddleRows state={state} send={send} line={buzzMiddle(state)} />
+        <QuestionBlock state={state} category={category} upright below={picture} />
         <AnswerGrid state={state} slot={1} category={category} send={send} />
         <BuzzerTimerBar state={state} />
-        {infoBarShown(state, BUILD_MARKETING) ? <GameInfoBar entry={INFO} onPress={() => send({ type: 'hideInfo' })} testID="buzzer-info" /> : null}
+        <InfoCard state={state} entry={INFO} send={send} />
       </View>
     </ThemedScreen>
   );
@@ -121,6 +106,5 @@ const styles = StyleSheet.create({
   tile: { flex: 1, margin: TILE_MARGIN, height: TILE_HEIGHT, borderWidth: 1, borderRadius: 10, padding: TILE_PADDING },
   tileBox: { flex: 1, justifyContent: 'center' },
   tileText: { color: 'white', textAlign: 'center' },
-  question: { marginHorizontal: T.MARGIN_SIDE },
   picture: { alignItems: 'center', marginTop: 4 },
 });

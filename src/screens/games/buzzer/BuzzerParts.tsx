@@ -1,7 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { Image, Pressable, StyleSheet, useColorScheme, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IconButton, openUrl, ShrinkToFit, systemPicture, TitleText } from '../../../components';
+import { GameInfoBar, IconButton, type MenuEntry, openUrl, ShrinkToFit, systemPicture, TitleText } from '../../../components';
+import { MyBannerAd } from '../../../components/ads';
 import { wordFitSize } from '../../../components/textFit';
 import { Text } from '../../../components/AppText';
 import { BuildFlavour } from '../../../config/buildFlavour';
@@ -15,7 +16,8 @@ import { questionImage } from '../../../questions/questionImages';
 import type { BuzzerEvent } from './buzzerLoop';
 import { musicBadgeAddress, showsArtwork } from './buzzerMedia';
 import { type BuzzerState, currentQuestion, progress, QUESTION_TENTHS } from './buzzerState';
-import { hasPicture, lengthLabel, playButton, questionCounter, questionFontFactor, type StatusLine } from './buzzerView';
+import { bannerShown, hasPicture, infoBarShown, lengthLabel, playButton, questionCounter, questionFontFactor, type StatusLine } from './buzzerView';
+import { BUILD_MARKETING } from './useBuzzerGame';
 
 type Send = (event: BuzzerEvent) => void;
 
@@ -48,7 +50,7 @@ export const questionFontSize = (state: BuzzerState) => {
  * The question block's box between the other rows; a question too long for it is set smaller.
  * The content is measured anew for each question and when a picture comes or goes.
  */
-export function QuestionArea({ state, turned = false, children }: { state: BuzzerState; turned?: boolean; children: (scale: number) => ReactNode }) {
+function QuestionArea({ state, turned = false, children }: { state: BuzzerState; turned?: boolean; children: (scale: number) => ReactNode }) {
   return (
     <Turned turned={turned} style={styles.questionArea}>
       <ShrinkToFit fitKey={`${state.qno}|${hasPicture(state)}`} style={styles.questionArea}>
@@ -65,7 +67,7 @@ export function useCategory(state: BuzzerState): CategoryRecord {
 }
 
 /** The category's title in its colour, then the question counter. */
-export function QuestionHeader({ state, category, testID }: { state: BuzzerState; category: CategoryRecord; testID?: string }) {
+function QuestionHeader({ state, category, testID }: { state: BuzzerState; category: CategoryRecord; testID?: string }) {
   return (
     <Text style={styles.header} testID={testID}>
       <Text style={{ color: category.color }}>{category.title.toUpperCase()} </Text>
@@ -74,11 +76,29 @@ export function QuestionHeader({ state, category, testID }: { state: BuzzerState
   );
 }
 
-export function QuestionText({ state, size, testID }: { state: BuzzerState; size: number; testID?: string }) {
+export interface QuestionBlockProps {
+  state: BuzzerState;
+  category: CategoryRecord;
+  /** The copy facing the bottom edge; the other is turned. */
+  upright?: boolean;
+  /** What stands under the question text, at the question's fitted font size. */
+  below: (size: number) => ReactNode;
+}
+
+/** The header line and the question, then the screen's own rows, all set smaller when they would overflow. */
+export function QuestionBlock({ state, category, upright = false, below }: QuestionBlockProps) {
   return (
-    <View testID={testID}>
-      <TitleText text={currentQuestion(state).question} size={size} align="center" />
-    </View>
+    <QuestionArea state={state} turned={!upright}>
+      {(scale) => (
+        <View style={styles.question}>
+          <QuestionHeader state={state} category={category} testID={upright ? 'buzzer-header' : undefined} />
+          <View testID={upright ? 'buzzer-question' : undefined}>
+            <TitleText text={currentQuestion(state).question} size={questionFontSize(state) * scale} align="center" />
+          </View>
+          {below(questionFontSize(state) * scale)}
+        </View>
+      )}
+    </QuestionArea>
   );
 }
 
@@ -122,7 +142,7 @@ function ScoreBox({ state }: { state: BuzzerState }) {
 }
 
 /** The middle of the control row: the status line or the music badge. */
-export function StatusLineView({ line, state, send }: { line: StatusLine; state: BuzzerState; send: Send }) {
+function StatusLineView({ line, state, send }: { line: StatusLine; state: BuzzerState; send: Send }) {
   switch (line.kind) {
     case 'gameOver':
       return <StatusText text={t('gameOver')} testID="buzzer-game-over" />;
@@ -155,8 +175,24 @@ export function StatusLineView({ line, state, send }: { line: StatusLine; state:
   }
 }
 
+/** Between the two halves: the banner while it is shown, then the control row. */
+export function MiddleRows({ state, send, line }: { state: BuzzerState; send: Send; line: StatusLine }) {
+  return (
+    <>
+      {bannerShown(state, BuildFlavour) ? <MyBannerAd media={false} type="image" delay={10} /> : null}
+      <ControlRow state={state} send={send} middle={<StatusLineView line={line} state={state} send={send} />} />
+    </>
+  );
+}
+
+/** The game's card over the screen while it is offered; pressed, it is gone for good. */
+export function InfoCard({ state, entry, send }: { state: BuzzerState; entry: MenuEntry; send: Send }) {
+  if (!infoBarShown(state, BUILD_MARKETING)) return null;
+  return <GameInfoBar entry={entry} onPress={() => send({ type: 'hideInfo' })} testID="buzzer-info" />;
+}
+
 /** Back on the left, the middle, play and pause on the right; once the game is over both sides lead back. */
-export function ControlRow({ state, send, middle }: { state: BuzzerState; send: Send; middle: ReactNode }) {
+function ControlRow({ state, send, middle }: { state: BuzzerState; send: Send; middle: ReactNode }) {
   const leave = () => send({ type: 'leave' });
   const play = playButton(state);
   return (
@@ -186,6 +222,7 @@ const PICTURE_HEIGHT = (T.WIDTH / 8) * (2 - 0.5 * (T.IS_TABLET ? 1 : 0));
 const styles = StyleSheet.create({
   turned: { transform: [{ rotate: '180deg' }] },
   questionArea: { flex: 1, justifyContent: 'center' },
+  question: { marginHorizontal: T.MARGIN_SIDE },
   timerRow: { flexDirection: 'row', marginHorizontal: T.MARGIN_SIDE, marginVertical: 4 },
   header: { fontSize: T.FONTSIZE_SUBTITLE, fontWeight: 'bold', color: T.TEXT_SECONDARY, textAlign: 'center' },
   pictureFrame: { borderWidth: 3, borderRadius: 10, overflow: 'hidden' },

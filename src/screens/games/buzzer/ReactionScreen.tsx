@@ -1,17 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BodyText, GameInfoBar, type KitNavigation, systemPicture, ThemedScreen } from '../../../components';
-import { MyBannerAd } from '../../../components/ads';
+import { BodyText, type KitNavigation, systemPicture, ThemedScreen } from '../../../components';
 import { Text } from '../../../components/AppText';
-import { BuildFlavour } from '../../../config/buildFlavour';
 import { ThemeConstants as T } from '../../../config/theme';
 import { t } from '../../../locales';
 import type { CategoryRecord } from '../../../questions';
 import type { BuzzerEvent } from './buzzerLoop';
-import { BuzzerTimerBar, ControlRow, QuestionArea, QuestionHeader, QuestionPicture, QuestionText, questionFontSize, StatusLineView, Turned, useCategory } from './BuzzerParts';
+import { BuzzerTimerBar, InfoCard, MiddleRows, QuestionBlock, QuestionPicture, Turned, useCategory } from './BuzzerParts';
 import type { BuzzerState, SlotIndex } from './buzzerState';
-import { bannerShown, infoBarShown, playerButton, REACTION_ROWS, reactionMiddle } from './buzzerView';
-import { BUILD_MARKETING, useBuzzerGame } from './useBuzzerGame';
+import { playerButton, REACTION_ROWS, reactionMiddle } from './buzzerView';
+import { useBuzzerGame } from './useBuzzerGame';
 
 const INFO = {
   title: t('reaction'),
@@ -50,23 +48,15 @@ function PlayerRow({ state, slots, turned, send }: { state: BuzzerState; slots: 
   );
 }
 
-/** The header, the question, and the option on display beside the picture. */
-function QuestionBlock({ state, category, upright = false }: { state: BuzzerState; category: CategoryRecord; upright?: boolean }) {
+/** The option on display, beside the picture. */
+function OptionRow({ state, category, upright, size }: { state: BuzzerState; category: CategoryRecord; upright: boolean; size: number }) {
   return (
-    <QuestionArea state={state} turned={!upright}>
-      {(scale) => (
-        <View style={styles.question}>
-          <QuestionHeader state={state} category={category} testID={upright ? 'buzzer-header' : undefined} />
-          <QuestionText state={state} size={questionFontSize(state) * scale} testID={upright ? 'buzzer-question' : undefined} />
-          <View style={styles.optionRow}>
-            <QuestionPicture state={state} category={category} />
-            <View style={styles.option} testID={upright ? 'react-option' : undefined}>
-              <BodyText text={state.currentoption} size={questionFontSize(state) * scale} />
-            </View>
-          </View>
-        </View>
-      )}
-    </QuestionArea>
+    <View style={styles.optionRow}>
+      <QuestionPicture state={state} category={category} />
+      <View style={styles.option} testID={upright ? 'react-option' : undefined}>
+        <BodyText text={state.currentoption} size={size} />
+      </View>
+    </View>
   );
 }
 
@@ -81,13 +71,12 @@ export function ReactionScreen({ navigation }: { navigation: KitNavigation }) {
         <Turned>
           <BuzzerTimerBar state={state} />
         </Turned>
-        <QuestionBlock state={state} category={category} />
-        {bannerShown(state, BuildFlavour) ? <MyBannerAd media={false} type="image" delay={10} /> : null}
-        <ControlRow state={state} send={send} middle={<StatusLineView line={reactionMiddle(state)} state={state} send={send} />} />
-        <QuestionBlock state={state} category={category} upright />
+        <QuestionBlock state={state} category={category} below={(size) => <OptionRow state={state} category={category} upright={false} size={size} />} />
+        <MiddleRows state={state} send={send} line={reactionMiddle(state)} />
+        <QuestionBlock state={state} category={category} upright below={(size) => <OptionRow state={state} category={category} upright size={size} />} />
         <BuzzerTimerBar state={state} />
         <PlayerRow state={state} slots={REACTION_ROWS.bottom} turned={false} send={send} />
-        {infoBarShown(state, BUILD_MARKETING) ? <GameInfoBar entry={INFO} onPress={() => send({ type: 'hideInfo' })} testID="buzzer-info" /> : null}
+        <InfoCard state={state} entry={INFO} send={send} />
       </View>
     </ThemedScreen>
   );
@@ -99,7 +88,6 @@ const styles = StyleSheet.create({
   slot: { flex: 1 },
   player: { flex: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   score: { color: 'white', fontWeight: 'bold', fontSize: T.FONTSIZE_TITLE },
-  question: { marginHorizontal: T.MARGIN_SIDE },
   optionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   option: { flexShrink: 1, marginLeft: T.MARGIN_SIDE / 2 },
 });
