@@ -1,4 +1,5 @@
 import { createFakeHttp } from '../../../platform/http/fake';
+import { silenceConsole } from '../../../testing/silenceConsole';
 import { createFakeSound } from '../../../platform/sound/fake';
 import { APP, draws, NO_MARKETING, press, questions } from './buzzerFixtures';
 import { openBuzzerGame } from './buzzerLoop';
@@ -34,14 +35,9 @@ function runGame(list = questions(3)) {
 /** Lets the lookup's and the post's promises settle. */
 const settle = () => jest.advanceTimersByTimeAsync(0);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+silenceConsole(['log', 'warn']);
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the buzzer runner', () => {
   it('ticks one clock at the build\'s tick length, and none while paused', () => {
@@ -114,10 +110,9 @@ describe('the buzzer runner', () => {
   });
 
   it('logs a sound file that cannot be played and plays on', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const game = runGame(questions(2, { mediaType: 'Sound', mediaId: '9' }));
     game.runner.send({ type: 'playPause' });
-    expect(warn.mock.calls.map((call) => call[0])).toEqual(['cannot play the sound file']);
+    expect(jest.mocked(console.warn).mock.calls.map((call) => call[0])).toEqual(['cannot play the sound file']);
     jest.advanceTimersByTime(3 * TICK_MS);
     expect(game.last().tenths).toBe(297);
   });

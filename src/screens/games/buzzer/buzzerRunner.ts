@@ -2,6 +2,7 @@ import { playGuarded } from '../../../engine/gameSounds';
 import { getMusicDataFromApi } from '../../../engine/musicLookup';
 import { sendCommand } from '../../../engine/serviceCommand';
 import type { Http } from '../../../platform/http';
+import { logger } from '../../../platform/log';
 import type { SoundEventName, SoundPlayer } from '../../../platform/sound';
 import { type BuzzerEvent, stepBuzzer } from './buzzerLoop';
 import type { BuzzerEffect, Step } from './buzzerMedia';
@@ -39,7 +40,7 @@ const SOUND_LOG: Readonly<Record<SoundEventName, string>> = {
 export function createBuzzerRunner(opened: Step, deps: BuzzerRunnerDeps): BuzzerRunner {
   const session = deps.sound.openSession();
   for (const event of Object.keys(SOUND_LOG) as SoundEventName[]) {
-    session.subscribe(event, (news) => console.log(SOUND_LOG[event], news));
+    session.subscribe(event, (news) => logger.log(SOUND_LOG[event], news));
   }
   let state = opened.state;
   let clock: ReturnType<typeof setInterval> | null = null;

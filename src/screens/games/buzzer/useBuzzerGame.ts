@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
 
 import type { KitNavigation } from '../../../components';
 import { appTranslationFor, BuildFlavour } from '../../../config/buildFlavour';
@@ -8,7 +7,7 @@ import { t } from '../../../locales';
 import { http } from '../../../platform/http';
 import { sound } from '../../../platform/sound';
 import { getQuestions } from '../../../questions';
-import type { RootState } from '../../../store/rootStore';
+import { selectContentSwitches, useAppSelector } from '../../../store';
 import { type BuzzerEvent, openBuzzerGame } from './buzzerLoop';
 import { type BuzzerRunner, createBuzzerRunner } from './buzzerRunner';
 import type { BuzzerState, BuzzerVariant, MarketingFlags } from './buzzerState';
@@ -26,14 +25,12 @@ function openGame(variant: BuzzerVariant, switches: { useImageContent: boolean; 
   return openBuzzerGame({ variant, questions, app: `${name} ${slogan}`, lang, marketing, random: Math.random });
 }
 
-const selectSwitches = ({ quiz }: RootState) => ({ useImageContent: quiz.useImageContent, useSoundContent: quiz.useSoundContent });
-
 /**
  * The buzzer loop of a screen: drawn once when the screen opens, run while it is on screen,
  * stopped with its clock and sound when it closes.
  */
 export function useBuzzerGame(variant: BuzzerVariant, navigation: KitNavigation): { state: BuzzerState; send: (event: BuzzerEvent) => void } {
-  const switches = useSelector(selectSwitches, shallowEqual);
+  const switches = useAppSelector(selectContentSwitches);
   const [opened] = useState(() => openGame(variant, switches));
   const [state, setState] = useState(opened.state);
   const runner = useRef<BuzzerRunner | null>(null);
