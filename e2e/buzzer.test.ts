@@ -68,21 +68,26 @@ async function shownAnswer(page: Page, answers: Map<string, string>): Promise<st
   return answer;
 }
 
+const OPTION = '[data-testid="react-option"]';
+
 /**
  * Waits for the option on display to change to one that `wanted` accepts, and returns it at
  * that moment, so that a tap has the option's whole time on display.
  */
 async function nextOptionWhere(page: Page, wanted: { is: string } | { isNot: string }): Promise<string> {
+  await page.evaluate((selector) => {
+    (window as unknown as { lastOption: string }).lastOption = document.querySelector(selector)?.textContent ?? '';
+  }, OPTION);
   const handle = await page.waitForFunction(
-    ({ is, isNot }) => {
-      const shown = document.querySelector('[data-testid="react-option"]')?.textContent ?? '';
-      const w = window as unknown as { lastOption?: string };
+    ({ selector, is, isNot }) => {
+      const w = window as unknown as { lastOption: string };
+      const shown = document.querySelector(selector)?.textContent ?? '';
       const changed = shown !== w.lastOption;
       w.lastOption = shown;
       const fits = shown !== '' && (is === undefined ? shown !== isNot : shown === is);
       return changed && fits ? shown : false;
     },
-    { is: 'is' in wanted ? wanted.is : undefined, isNot: 'isNot' in wanted ? wanted.isNot : undefined },
+    { selector: OPTION, is: 'is' in wanted ? wanted.is : undefined, isNot: 'isNot' in wanted ? wanted.isNot : undefined },
     { polling: 'raf', timeout: 20_000 },
   );
   return (await handle.jsonValue()) as string;
