@@ -3,7 +3,8 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { describeBrowser, serveWithBuildSettings } from './harness';
+import { describeBrowser } from './harness';
+import { serveWithSettings } from './patchedSettings';
 
 const CONSENT_KEY = '@tarvelion:consent';
 // The network's status codes as the app stores them (JSON of the code).
@@ -11,7 +12,7 @@ const NON_PERSONALISED = '1';
 const PERSONALISED = '2';
 
 /** Serves the app as a build whose house network gives these answers. */
-const buildWithHouseAds = (page: Page, settings: Record<string, unknown>) => serveWithBuildSettings(page, 'houseAds', settings);
+const buildWithHouseAds = (page: Page, settings: Record<string, unknown>) => serveWithSettings(page, { houseAds: settings });
 
 const storedConsent = (page: Page) => page.evaluate((key) => localStorage.getItem(key), CONSENT_KEY);
 

@@ -5,7 +5,8 @@ import { describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { describeBrowser, serveWithBuildSettings } from './harness';
+import { describeBrowser } from './harness';
+import { serveWithSettings } from './patchedSettings';
 
 const SHOTS = path.join(__dirname, 'artifacts');
 // A returning player with picture questions off: question texts are then unique in the banks,
@@ -37,7 +38,7 @@ function answersOf(bank: 'en' | 'de'): Map<string, string> {
 
 /** A build whose question clock ticks every `tickMs` instead of every 100 ms. */
 async function withQuestionTick(page: Page, tickMs: number): Promise<() => boolean> {
-  return serveWithBuildSettings(page, 'gameTimings', { countdownStepMs: 1000, mediaTimeoutMs: 10000, questionTickMs: tickMs });
+  return serveWithSettings(page, { gameTimings: { countdownStepMs: 1000, mediaTimeoutMs: 10000, clockTickMs: tickMs } });
 }
 
 /** From the Board tab into a game, its info card put away. */

@@ -67,25 +67,6 @@ export interface BrowserTestOptions {
 
 export type BrowserTest = (name: string, fn: () => Promise<void>, options?: BrowserTestOptions) => void;
 
-/**
- * Serves the app as a build whose settings record `name` (one of the build settings without
- * records inside, such as "houseAds" or "gameTimings") holds `settings`: the record is replaced
- * in the build's manifest (a JSON text inside the bundle) on its way to the page. The result
- * tells whether the record was found exactly once.
- */
-export async function serveWithBuildSettings(page: Page, name: string, settings: Record<string, unknown>): Promise<() => boolean> {
-  let replaced = false;
-  const escaped = (json: string) => json.replace(/"/g, '\\"');
-  await page.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, async (route) => {
-    const response = await route.fetch();
-    const body = await response.text();
-    const record = new RegExp(`\\\\"${name}\\\\":\\{[^{}]*\\}`, 'g');
-    replaced = (body.match(record) ?? []).length === 1;
-    await route.fulfill({ response, body: body.replace(record, () => escaped(`"${name}":${JSON.stringify(settings)}`)) });
-  });
-  return () => replaced;
-}
-
 function safeName(name: string): string {
   return name.replace(/[^a-z0-9-]+/gi, '_').slice(0, 80);
 }

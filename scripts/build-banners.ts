@@ -26,7 +26,7 @@ interface Badge {
 
 const BADGES: Badge[] = [
   { file: 'assets/media/system/appstore_badge.png', width: 360, height: 120, emoji: 'shopping-bags', text: ['Open in the', 'App Store'] },
-  { file: 'assets/media/system/apple_music_badge.png', width: 300, height: 80, emoji: 'headphone', text: ['Listen on', 'Apple Music'] },
+  { file: 'assets/media/system/apple_music_badge.png', width: 300, height: 80, emoji: 'musical-notes', text: ['Listen in the', 'Music Store'] },
 ];
 
 // The app's mark: QUIZ on four letter tiles in the brand palette, on the brand disc.
@@ -61,16 +61,18 @@ function footerSvg(): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width / 2}" height="${height / 2}" viewBox="0 0 ${width} ${height}">${row}</svg>`;
 }
 
-/** A dark rounded badge: the emoji at the left, a small line over a bold one; drawn for a 360 × 120 badge and scaled. */
+/** A dark rounded badge: the emoji at the left, a small line over a bold one; text sizes follow the height. */
 function badgeSvg({ width, height, emoji, text }: Badge): string {
   const font = 'font-family="DejaVu Sans, Liberation Sans, Arial, sans-serif" fill="#ffffff"';
-  const k = height / 120;
+  const unit = height / 120;
+  const icon = 76 * unit;
+  const left = 2 * (height - icon) / 2 + icon;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width / 2}" height="${height / 2}" viewBox="0 0 ${width} ${height}">` +
-    `<rect x="3" y="3" width="${width - 6}" height="${height - 6}" rx="${22 * k}" fill="#111111" stroke="#a6a6a6" stroke-width="4"/>` +
-    place(emoji, 22 * k, 22 * k, 76 * k) +
-    `<text x="${114 * k}" y="${50 * k}" font-size="${26 * k}" ${font}>${text[0]}</text>` +
-    `<text x="${112 * k}" y="${90 * k}" font-size="${38 * k}" font-weight="bold" ${font}>${text[1]}</text></svg>`
+    `<rect x="3" y="3" width="${width - 6}" height="${height - 6}" rx="${22 * unit}" fill="#111111" stroke="#a6a6a6" stroke-width="4"/>` +
+    place(emoji, (height - icon) / 2, (height - icon) / 2, icon) +
+    `<text x="${left - 6 * unit}" y="${50 * unit}" font-size="${26 * unit}" ${font}>${text[0]}</text>` +
+    `<text x="${left - 8 * unit}" y="${90 * unit}" font-size="${38 * unit}" font-weight="bold" ${font}>${text[1]}</text></svg>`
   );
 }
 

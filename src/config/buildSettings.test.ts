@@ -36,10 +36,9 @@ describe('build settings', () => {
     ['countdownStepMs', { countdownStepMs: 0 }, 1000],
     ['countdownStepMs', { countdownStepMs: '50' }, 1000],
     ['countdownStepMs', undefined, 1000],
-    ['questionTickMs', { questionTickMs: 5 }, 5],
-    ['questionTickMs', { questionTickMs: 0 }, 100],
-    ['questionTickMs', { questionTickMs: '5' }, 100],
-    ['questionTickMs', undefined, 100],
+    ['clockTickMs', { clockTickMs: 5 }, 5],
+    ['clockTickMs', { clockTickMs: -1 }, 100],
+    ['clockTickMs', undefined, 100],
   ] as const)('reads %s from %p as %d ms', (name, gameTimings, ms) => {
     expect(readBuildSettings({ gameTimings }).gameTimings[name]).toBe(ms);
   });

@@ -9,8 +9,7 @@ export interface EngineSettings {
   /** Appended to a music track's store page. */
   iTunesAffiliateToken: string;
   mediaTimeoutMs: number;
-  /** One tick of the question clocks. */
-  questionTickMs: number;
+  clockTickMs: number;
   supportMailAddress: string;
   /** The app's id, the `app` of the QuestionService's commands. */
   appleFreeVersionID: string;
@@ -23,7 +22,7 @@ export function engineSettings(): EngineSettings {
     musicLookupOrigin: buildSettings.musicLookupOrigin,
     iTunesAffiliateToken: buildSettings.iTunesAffiliateToken,
     mediaTimeoutMs: buildSettings.gameTimings.mediaTimeoutMs,
-    questionTickMs: buildSettings.gameTimings.questionTickMs,
+    clockTickMs: buildSettings.gameTimings.clockTickMs,
     supportMailAddress: buildSettings.supportMailAddress,
     appleFreeVersionID: buildSettings.appleFreeVersionID,
   };

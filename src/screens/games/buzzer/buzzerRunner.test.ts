@@ -23,7 +23,7 @@ function runGame(list = questions(3)) {
   const runner = createBuzzerRunner(opened, {
     sound,
     http,
-    settings: { webHost: WEB_HOST, musicLookupOrigin: ORIGIN, questionTickMs: TICK_MS },
+    settings: { webHost: WEB_HOST, musicLookupOrigin: ORIGIN, clockTickMs: TICK_MS },
     random: draws(),
     goHome,
     onChange: (state) => drawn.push(state),

@@ -11,7 +11,7 @@ import type { BuzzerState } from './buzzerState';
 export interface BuzzerRunnerDeps {
   readonly sound: SoundPlayer;
   readonly http: Http;
-  readonly settings: { readonly webHost: string; readonly musicLookupOrigin: string; readonly questionTickMs: number };
+  readonly settings: { readonly webHost: string; readonly musicLookupOrigin: string; readonly clockTickMs: number };
   readonly random: () => number;
   /** Leaves the screen for `Home`. */
   readonly goHome: () => void;
@@ -56,7 +56,7 @@ export function createBuzzerRunner(opened: Step, deps: BuzzerRunnerDeps): Buzzer
       case 'startClock':
         // The loop starts its clock only after stopping it; one clock at most all the same.
         stopClock();
-        clock = setInterval(() => send({ type: 'tick' }), deps.settings.questionTickMs);
+        clock = setInterval(() => send({ type: 'tick' }), deps.settings.clockTickMs);
         return;
       case 'stopClock':
         return stopClock();
