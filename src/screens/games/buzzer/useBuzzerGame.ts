@@ -34,6 +34,9 @@ export function useBuzzerGame(variant: BuzzerVariant, navigation: KitNavigation)
   const [opened] = useState(() => openGame(variant, switches));
   const [state, setState] = useState(opened.state);
   const runner = useRef<BuzzerRunner | null>(null);
+  // The game runs once for the screen's life, whatever navigation object the screen is drawn with.
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
 
   useEffect(() => {
     const running = createBuzzerRunner(opened, {
@@ -41,7 +44,7 @@ export function useBuzzerGame(variant: BuzzerVariant, navigation: KitNavigation)
       http,
       settings: engineSettings(),
       random: Math.random,
-      goHome: () => navigation.navigate('Home'),
+      goHome: () => navigationRef.current.navigate('Home'),
       onChange: setState,
     });
     runner.current = running;
@@ -49,7 +52,7 @@ export function useBuzzerGame(variant: BuzzerVariant, navigation: KitNavigation)
       running.close();
       runner.current = null;
     };
-  }, [opened, navigation]);
+  }, [opened]);
 
   const send = useCallback((event: BuzzerEvent) => runner.current?.send(event), []);
   return { state, send };
