@@ -54,6 +54,8 @@ export interface GameTimingSettings {
   readonly countdownStepMs: number;
   /** How long a question's picture, sound or music may take to load before its clock starts anyway. */
   readonly mediaTimeoutMs: number;
+  /** One tick of a question's clock; the engine counts whole ticks, so a shorter tick only runs the game faster. */
+  readonly clockTickMs: number;
   /** Bomb's hidden fuse: its shortest length and the spread drawn on top of it, in seconds. */
   readonly bombFuseShortestSeconds: number;
   readonly bombFuseSpreadSeconds: number;
@@ -61,6 +63,7 @@ export interface GameTimingSettings {
 
 const COUNTDOWN_STEP_MS = 1000;
 const MEDIA_TIMEOUT_MS = 10_000;
+const CLOCK_TICK_MS = 100;
 const BOMB_FUSE_SHORTEST_SECONDS = 8;
 const BOMB_FUSE_SPREAD_SECONDS = 30;
 
@@ -144,6 +147,7 @@ function readGameTimings(value: unknown): GameTimingSettings {
   return {
     countdownStepMs: positive(given.countdownStepMs, COUNTDOWN_STEP_MS),
     mediaTimeoutMs: positive(given.mediaTimeoutMs, MEDIA_TIMEOUT_MS),
+    clockTickMs: positive(given.clockTickMs, CLOCK_TICK_MS),
     bombFuseShortestSeconds: positive(given.bombFuseShortestSeconds, BOMB_FUSE_SHORTEST_SECONDS),
     // A spread of 0 gives every turn the same fuse.
     bombFuseSpreadSeconds: notNegative(given.bombFuseSpreadSeconds, BOMB_FUSE_SPREAD_SECONDS),
