@@ -54,11 +54,11 @@ describe('first load', () => {
         await walkThrough(page, dailyTab);
         await traffic.settle(1000, 10_000);
         const again = traffic.transfers.slice(seen).filter(isBuildFile);
-        const askedAgain = again.filter((t) => !t.fromCache).map((t) => `${t.status} ${pathOf(t.url)}`);
-        // Only the page itself asks whether it changed.
-        assert.deepEqual(askedAgain, ['304 /']);
+        const askedAgain = again.filter((t) => !t.fromCache).map((t) => `${t.wireStatus ?? t.status} ${pathOf(t.url)}`);
+        // Only the files without a hash in their name ask whether they changed.
+        assert.deepEqual(askedAgain.sort(), ['304 /', '304 /favicon.ico']);
         await traffic.stop();
-      }, { locale });
+      }, { locale, httpCache: true });
     }
   });
 });

@@ -4,6 +4,8 @@ import type { CDPSession, Page } from 'playwright-core';
 export interface Transfer {
   url: string;
   status: number;
+  /** The status the service sent, where it differs from what the page saw (304 for a revalidated file). */
+  wireStatus?: number;
   /** Bytes on the wire: headers and the body as sent (compressed, when it was). */
   bytes: number;
   /** Answered from the browser's own cache, without asking the service. */
@@ -46,6 +48,11 @@ export async function recordTraffic(page: Page, cdp?: CDPSession): Promise<Traff
     entry.fromCache ||= Boolean(event.response.fromDiskCache);
     const headers = Object.fromEntries(Object.entries(event.response.headers).map(([k, v]) => [k.toLowerCase(), v]));
     entry.encoding = String(headers['content-encoding'] ?? '');
+  });
+  // The status on the wire: a revalidated file shows as 304 here and as its cached 200 above.
+  session.on('Network.responseReceivedExtraInfo', (event) => {
+    const entry = open.get(event.requestId);
+    if (entry) entry.wireStatus = event.statusCode;
   });
   session.on('Network.loadingFinished', (event) => {
     const entry = open.get(event.requestId);

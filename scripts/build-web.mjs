@@ -4,6 +4,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'dist');
@@ -33,6 +34,30 @@ export function inputsHash() {
   return hash.digest('hex');
 }
 
+/** Text-like files shrink when compressed; pictures, sounds and archives are compressed already. */
+const COMPRESSIBLE = /\.(js|html|json|css|svg|ttf|otf|wasm|ico|txt)$/;
+
+/**
+ * Writes a brotli (".br") and a gzip (".gz") copy beside every text-like file of the build,
+ * each only where it is clearly smaller, for the service to send to browsers that take them.
+ */
+export function compressBuild(dir = OUT) {
+  for (const name of fs.readdirSync(dir, { recursive: true })) {
+    const file = path.join(dir, name);
+    if (!COMPRESSIBLE.test(name) || !fs.statSync(file).isFile()) continue;
+    const raw = fs.readFileSync(file);
+    const copies = {
+      br: zlib.brotliCompressSync(raw, {
+        params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
+      }),
+      gz: zlib.gzipSync(raw, { level: 9 }),
+    };
+    for (const [extension, data] of Object.entries(copies)) {
+      if (data.length < raw.length * 0.9) fs.writeFileSync(`${file}.${extension}`, data);
+    }
+  }
+}
+
 /** Builds when needed; returns true when it built. */
 export function ensureWebBuild({ force = false } = {}) {
   const hash = inputsHash();
@@ -50,6 +75,7 @@ export function ensureWebBuild({ force = false } = {}) {
     process.stdout.write(result.stdout ?? '');
     throw new Error(`web build failed (exit code ${result.status})`);
   }
+  compressBuild();
   fs.writeFileSync(STAMP, hash);
   console.log('web build done');
   return true;
