@@ -2,8 +2,12 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import appJson from './app.json';
-import { AppRoot } from './src/app/AppRoot';
+import { whenContentReady } from './src/app/contentReady';
 
 // Expo starts the component registered as "main"; the platform knows the app by its own name.
-registerRootComponent(AppRoot);
-AppRegistry.registerComponent(appJson.name, () => AppRoot);
+// The App root's code loads only here, once the texts it takes on loading are at hand.
+whenContentReady(() => {
+  const { AppRoot } = require('./src/app/AppRoot') as typeof import('./src/app/AppRoot');
+  registerRootComponent(AppRoot);
+  AppRegistry.registerComponent(appJson.name, () => AppRoot);
+});

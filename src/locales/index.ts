@@ -1,17 +1,28 @@
 import { getDeviceLocales } from '../platform/locales';
 
-import { createTranslator, type Translator } from './translator';
+import { fullTableFiles, LOCALE_TABLES } from './tables';
+import { createTableLoader } from './tableLoading';
+import { createTranslator, DEFAULT_LOCALE, type Translator } from './translator';
 import type { LocaleKey, LocaleValue } from './types';
 
 export { appendEncoded } from './appendEncoded';
 export { fillPlaceholder, fillPlaceholders } from './fillPlaceholder';
 export type { LocaleKey, TextKey } from './types';
 
+let deviceLocales: readonly string[] | undefined;
 let translator: Translator | undefined;
+
+const locales = () => (deviceLocales ??= getDeviceLocales());
+const loadTablesFor = createTableLoader(LOCALE_TABLES, fullTableFiles, (...args) => console.warn(...args));
+
+/** Fetches the tables the device's language needs where they are not at hand; the start-up waits for it. */
+export function loadTranslations(): Promise<void> {
+  return loadTablesFor(locales()[0] ?? DEFAULT_LOCALE);
+}
 
 // Set up on the first request, which comes at start-up before anything takes a text.
 function current(): Translator {
-  translator ??= createTranslator(getDeviceLocales());
+  translator ??= createTranslator(locales());
   return translator;
 }
 
