@@ -9,7 +9,7 @@ const config = getDefaultConfig(__dirname);
 // settings in app.json reach the bundle at transform time, so they key the cache.
 const settingsKey = crypto.createHash('sha256').update(fs.readFileSync(path.join(__dirname, 'app.json'))).digest('hex').slice(0, 16);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro', settingsKey) })];
-config.resolver.assetExts.push('lottie');
+config.resolver.assetExts.push('lottie', 'woff2');
 
 // One question picture is stored under the bare name "jpg". Metro only indexes files by
 // extension, so the bundle takes a copy with one, made before Metro looks at the files.

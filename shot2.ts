@@ -1,0 +1,21 @@
+import { chromium } from 'playwright-core';
+import fs from 'node:fs'; import os from 'node:os'; import path from 'node:path';
+import { startServiceProcess } from './server/tools/serviceProcess';
+(async () => {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'shot-'));
+  const { child, url } = await startServiceProcess({ DATA_DIR: dataDir });
+  const b = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+  const c = await b.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'de-DE' });
+  const p = await c.newPage();
+  p.on('console', (m) => console.log('console', m.type(), m.text()));
+  await p.goto(url);
+  await p.getByTestId('slides').waitFor(); await p.waitForTimeout(800);
+  await p.screenshot({ path: '/tmp/lot/slides.png' });
+  await p.getByTestId('slides-skip').click();
+  await p.getByTestId('reward-backdrop').click({ position: { x: 5, y: 5 } });
+  await p.getByTestId('tab-Information').click(); await p.getByTestId('info-menu-5').click(); await p.getByTestId('game-settings').waitFor(); await p.waitForTimeout(800);
+  await p.screenshot({ path: '/tmp/lot/settings.png' });
+  await p.goBack(); await p.getByTestId('tab-Board').click(); await p.waitForTimeout(800);
+  await p.screenshot({ path: '/tmp/lot/board.png' });
+  await b.close(); child.kill('SIGTERM');
+})();
