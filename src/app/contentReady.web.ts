@@ -1,14 +1,19 @@
-import { loadTranslations } from '../locales';
+import { deviceLanguage, loadTranslations } from '../locales';
 import { loadQuestions } from '../questions';
 
 /**
- * Starts the app once the device language's texts and question bank, files of their own in the
- * browser, have arrived: modules take texts when they load, and games ask for questions at once.
- * What cannot be had is logged by its loader, and the app starts with the fallbacks.
+ * In the browser the device language's texts and question bank are files of their own. The app's
+ * code loads once the texts are at hand, since modules take texts when they load; it starts once
+ * the questions are too, since games ask for them at once. What cannot be had is logged by its
+ * loader, and the app starts with the fallbacks.
  */
-export function whenContentReady(start: () => void): void {
+export function whenContentReady<T>(load: () => T, start: (loaded: T) => void): void {
+  // The bank's language is the texts' language, which the device's tag tells: fetch both at once.
+  const bank = loadQuestions(deviceLanguage());
   loadTranslations()
-    .then(loadQuestions)
-    .catch((error: unknown) => console.warn('loading the texts and questions failed:', error))
-    .then(start);
+    .then(() => {
+      const loaded = load();
+      return Promise.all([bank, loadQuestions()]).then(() => start(loaded));
+    })
+    .catch((error: unknown) => console.error('the app could not start:', error));
 }

@@ -7,11 +7,10 @@ import type { BankCode, QuestionBank } from './types';
 export type { QuestionRecord, CategoryRecord } from './types';
 export { questionBanks } from './questionBanks';
 
+const bankCodeOf = (language: string): BankCode => (isBankCode(language) ? language : 'en');
+
 /** The bank of the device language; the language is set once, so a change counts from the next start. */
-function currentCode(): BankCode {
-  const language = t('language');
-  return isBankCode(language) ? language : 'en';
-}
+const currentCode = () => bankCodeOf(t('language'));
 
 let current: { bank: QuestionBank; access: QuestionAccess } | undefined;
 
@@ -31,8 +30,12 @@ function access(): QuestionAccess {
   return current.access;
 }
 
-/** Loads the device language's bank; the start-up waits for it before anything can ask for questions. */
-export const loadQuestions = (): Promise<void> => loadQuestionBank(currentCode());
+/**
+ * Loads the bank of a language, by default the device language's; the start-up waits for it
+ * before anything can ask for questions.
+ */
+export const loadQuestions = (language?: string): Promise<void> =>
+  loadQuestionBank(language === undefined ? currentCode() : bankCodeOf(language));
 
 export const getQuestions: QuestionAccess['getQuestions'] = (...args) => access().getQuestions(...args);
 export const getQuestionData: QuestionAccess['getQuestionData'] = (switches) => access().getQuestionData(switches);
