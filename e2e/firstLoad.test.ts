@@ -27,13 +27,15 @@ async function walkThrough(page: Page, dailyTab: string, firstTitle?: string): P
 }
 
 const LANGUAGES = [
-  { locale: 'en-US', firstTitle: 'Who is Kestrivane?', dailyTab: 'Daily Games', otherLanguage: /\/de[.-][^/]*$/ },
-  { locale: 'de-DE', firstTitle: 'Wer ist Kestrivane?', dailyTab: 'Tagesspiele', otherLanguage: /\/en[.-][^/]*$/ },
+  { locale: 'en-US', language: 'en', other: 'de', firstTitle: 'Who is Kestrivane?', dailyTab: 'Daily Games' },
+  { locale: 'de-DE', language: 'de', other: 'en', firstTitle: 'Wer ist Kestrivane?', dailyTab: 'Tagesspiele' },
 ];
+/** The files of one language: its question bank and, but for English, its texts. */
+const filesOf = (language: string) => new RegExp(`/${language}[.-][0-9a-f]{32}\\.(bank|js)$`);
 
 describe('first load', () => {
   describeBrowser('first load', (browserTest, session) => {
-    for (const { locale, firstTitle, dailyTab, otherLanguage } of LANGUAGES) {
+    for (const { locale, language, other, firstTitle, dailyTab } of LANGUAGES) {
       browserTest(`${locale}: a first visit downloads each file once, compressed where it pays; a reload downloads none again`, async () => {
         const { page, origin } = session();
         const traffic = await recordTraffic(page);
@@ -44,10 +46,10 @@ describe('first load', () => {
         const files = traffic.transfers.filter(isBuildFile).map((t) => pathOf(t.url));
         const repeated = files.filter((file, i) => files.indexOf(file) !== i);
         assert.deepEqual(repeated, [], 'files downloaded more than once');
-        const scripts = traffic.transfers.filter((t) => /\.js$/.test(pathOf(t.url)));
-        assert.ok(scripts.length > 0);
-        for (const script of scripts) assert.equal(script.encoding, 'br', `${pathOf(script.url)} came uncompressed`);
-        assert.deepEqual(files.filter((file) => otherLanguage.test(file)), [], "another language's texts or questions were downloaded");
+        const texts = traffic.transfers.filter((t) => /\.(js|bank)$/.test(pathOf(t.url)));
+        for (const text of texts) assert.equal(text.encoding, 'br', `${pathOf(text.url)} came uncompressed`);
+        assert.ok(files.some((file) => /\.bank$/.test(file) && filesOf(language).test(file)), 'the question bank was not fetched');
+        assert.deepEqual(files.filter((file) => filesOf(other).test(file)), [], "another language's texts or questions were downloaded");
 
         const seen = traffic.transfers.length;
         await page.reload();
