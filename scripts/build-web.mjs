@@ -58,6 +58,19 @@ export function compressBuild(dir = OUT) {
   }
 }
 
+/**
+ * Nearly every function of the scripts the page names runs while the app starts. This hint at the
+ * top lets the browser compile them while the file downloads rather than one by one on the page's
+ * only thread when each is first called. The file keeps its name: the hash in it stays unique.
+ */
+export function hintCompileAll(dir = OUT) {
+  const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  for (const [, src] of page.matchAll(/<script src="\/([^"]+)"/g)) {
+    const file = path.join(dir, src);
+    fs.writeFileSync(file, `//# allFunctionsCalledOnLoad\n${fs.readFileSync(file, 'utf8')}`);
+  }
+}
+
 /** Builds when needed; returns true when it built. */
 export function ensureWebBuild({ force = false } = {}) {
   const hash = inputsHash();
@@ -75,6 +88,7 @@ export function ensureWebBuild({ force = false } = {}) {
     process.stdout.write(result.stdout ?? '');
     throw new Error(`web build failed (exit code ${result.status})`);
   }
+  hintCompileAll();
   compressBuild();
   fs.writeFileSync(STAMP, hash);
   console.log('web build done');
