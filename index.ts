@@ -1,3 +1,6 @@
+// First, so that the question bank starts downloading before the rest of the code loads.
+import './src/app/prefetch';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { deviceLanguage, loadTranslations } from '../locales';
+import { loadTranslations } from '../locales';
 import { loadQuestions } from '../questions';
 
 /**
@@ -8,12 +8,10 @@ import { loadQuestions } from '../questions';
  * loader, and the app starts with the fallbacks.
  */
 export function whenContentReady<T>(load: () => T, start: (loaded: T) => void): void {
-  // The bank's language is the texts' language, which the device's tag tells: fetch both at once.
-  const bank = loadQuestions(deviceLanguage());
   loadTranslations()
     .then(() => {
       const loaded = load();
-      return Promise.all([bank, loadQuestions()]).then(() => start(loaded));
+      return loadQuestions().then(() => start(loaded));
     })
     .catch((error: unknown) => console.error('the app could not start:', error));
 }

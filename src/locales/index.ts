@@ -15,13 +15,8 @@ let translator: Translator | undefined;
 const locales = () => (deviceLocales ??= getDeviceLocales());
 const loadTablesFor = createTableLoader(LOCALE_TABLES, fullTableFiles, (...args) => console.warn(...args));
 
-const deviceTag = () => locales()[0] ?? DEFAULT_LOCALE;
-
-/** The language part of the device's locale tag, known before any table is loaded. */
-export const deviceLanguage = (): string => deviceTag().split('-')[0];
-
 /** Fetches the tables the device's language needs where they are not at hand; the start-up waits for it. */
-export const loadTranslations = (): Promise<void> => loadTablesFor(deviceTag());
+export const loadTranslations = (): Promise<void> => loadTablesFor(locales()[0] ?? DEFAULT_LOCALE);
 
 // Set up on the first request, which comes at start-up before anything takes a text.
 function current(): Translator {

@@ -1,11 +1,9 @@
-import { Asset } from 'expo-asset';
-
 import { http } from '../platform/http';
 import type { BankFiles } from './bankIndex';
 import type { BankCode, QuestionBank } from './types';
 
-// In the browser each bank is a file of its own (metro.config.js makes it one: the requires below
-// give its asset), fetched when first needed and read as JSON.
+// In the browser each bank is a file of its own, fetched when first needed and read as JSON:
+// metro.config.js makes each require below the address of that file.
 const FILES: Record<BankCode, unknown> = {
   da: require('./banks/da.json'),
   de: require('./banks/de.json'),
@@ -22,5 +20,5 @@ const FILES: Record<BankCode, unknown> = {
 
 export const bankFiles: BankFiles = {
   included: {},
-  fetch: (code) => http.getJson<QuestionBank>(Asset.fromModule(FILES[code] as number).uri),
+  fetch: (code) => http.getJson<QuestionBank>(FILES[code] as string),
 };

@@ -1,13 +1,11 @@
 import { appTranslationFor, BuildFlavour } from '../config/buildFlavour';
 import { t } from '../locales';
 import { createQuestionAccess, type QuestionAccess } from './questionAccess';
-import { isBankCode, loadQuestionBank, questionBanks } from './questionBanks';
-import type { BankCode, QuestionBank } from './types';
+import { bankCodeOf, loadQuestionBank, questionBanks } from './questionBanks';
+import type { QuestionBank } from './types';
 
 export type { QuestionRecord, CategoryRecord } from './types';
 export { questionBanks } from './questionBanks';
-
-const bankCodeOf = (language: string): BankCode => (isBankCode(language) ? language : 'en');
 
 /** The bank of the device language; the language is set once, so a change counts from the next start. */
 const currentCode = () => bankCodeOf(t('language'));
@@ -30,12 +28,8 @@ function access(): QuestionAccess {
   return current.access;
 }
 
-/**
- * Loads the bank of a language, by default the device language's; the start-up waits for it
- * before anything can ask for questions.
- */
-export const loadQuestions = (language?: string): Promise<void> =>
-  loadQuestionBank(language === undefined ? currentCode() : bankCodeOf(language));
+/** Loads the device language's bank; the start-up waits for it before anything can ask for questions. */
+export const loadQuestions = (): Promise<void> => loadQuestionBank(currentCode());
 
 export const getQuestions: QuestionAccess['getQuestions'] = (...args) => access().getQuestions(...args);
 export const getQuestionData: QuestionAccess['getQuestionData'] = (switches) => access().getQuestionData(switches);

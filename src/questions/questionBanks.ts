@@ -14,6 +14,9 @@ export function isBankCode(code: string): code is BankCode {
   return (BANK_CODES as readonly string[]).includes(code);
 }
 
+/** The bank of a language: its own, or the English one for a language without a bank. */
+export const bankCodeOf = (language: string): BankCode => (isBankCode(language) ? language : 'en');
+
 /** The bank of a code, or nothing for any other code. */
 export function bankFor(code: string): QuestionBank | undefined {
   return isBankCode(code) ? questionBanks[code] : undefined;
