@@ -4,7 +4,7 @@ import path from 'node:path';
 import { BANK_CODES } from '../../src/questions/types';
 import { buildBanks, checkSources } from './buildBanks';
 import { readSources } from './readSources';
-import type { CategoryFile, LanguageRecord } from './source';
+import { SOURCE_LANGUAGES, type CategoryFile, type LanguageRecord } from './source';
 
 const text = (fields: Partial<LanguageRecord> = {}): LanguageRecord => ({
   question: 'What is the capital of Denmark?',
@@ -77,6 +77,15 @@ describe('bank builder', () => {
     const picture = files();
     picture[0].questions[0].media = { type: 'Image', id: '2042', source: 'flag-icons:jp', url: 'https://pictures.test/jp.svg', author: 'Flag' };
     expect(() => checkSources(picture)).toThrow(/only category 22/);
+  });
+
+  it('the sources give every question its own record with an explanation in every language', () => {
+    const gaps = readSources(path.join(__dirname, '..', '..', 'content', 'questions')).flatMap((file) =>
+      file.questions.flatMap((question) =>
+        SOURCE_LANGUAGES.filter((language) => !question[language]?.explanation).map((language) => `${question.id} ${language}`),
+      ),
+    );
+    expect(gaps).toEqual([]);
   });
 
   it('the committed banks are what the sources build, byte for byte', () => {

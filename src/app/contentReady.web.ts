@@ -1,4 +1,5 @@
 import { loadTranslations } from '../locales';
+import { logger } from '../platform/log';
 import { loadQuestions } from '../questions';
 
 /**
@@ -13,5 +14,5 @@ export function whenContentReady<T>(load: () => T, start: (loaded: T) => void): 
       const loaded = load();
       return loadQuestions().then(() => start(loaded));
     })
-    .catch((error: unknown) => console.error('the app could not start:', error));
+    .catch((error: unknown) => logger.error('the app could not start:', error));
 }

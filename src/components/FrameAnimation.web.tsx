@@ -2,6 +2,7 @@ import type { AnimationItem } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { logger } from '../platform/log';
 import type { FrameAnimationProps } from './FrameAnimation';
 
 /**
@@ -21,7 +22,7 @@ export function FrameAnimation({ source, size }: FrameAnimationProps) {
         if (!live || !container) return;
         animation = player.loadAnimation({ container, renderer: 'svg', loop: false, autoplay: true, animationData: source });
       })
-      .catch((error: unknown) => console.log('could not load the animation player:', error));
+      .catch((error: unknown) => logger.log('could not load the animation player:', error));
     return () => {
       live = false;
       animation?.destroy();

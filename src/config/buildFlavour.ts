@@ -81,7 +81,7 @@ export const BuildFlavour = {
   appleFreeBundleID: buildSettings.appleFreeBundleID,
   privacyPolicyUrl: buildSettings.privacyPolicyUrl,
   appStoreAffiliateToken: `&at=${AFFILIATE_TOKEN}`,
-  iTunesAffiliateToken: `&app=music&at=${AFFILIATE_TOKEN}`,
+  iTunesAffiliateToken: buildSettings.iTunesAffiliateToken,
 
   admobPublisherID: buildSettings.admobPublisherID,
   androidAdmobAppID: buildSettings.androidAdmobAppID,

@@ -31,8 +31,26 @@ describe('build settings', () => {
     });
   });
 
-  it('the shipped settings name no address beyond the local service', () => {
-    const text = JSON.stringify(appJson.expo.extra.buildSettings);
+  it.each([
+    [{ countdownStepMs: 50 }, 50],
+    [{ countdownStepMs: 0 }, 1000],
+    [{ countdownStepMs: '50' }, 1000],
+    [undefined, 1000],
+  ])('reads the countdown step %p as %d ms', (gameTimings, stepMs) => {
+    expect(readBuildSettings({ gameTimings }).gameTimings.countdownStepMs).toBe(stepMs);
+  });
+
+  it('reads the media time-out, 10 s when a build leaves it out or gives no positive number', () => {
+    expect(readBuildSettings({ gameTimings: { mediaTimeoutMs: 2500 } }).gameTimings.mediaTimeoutMs).toBe(2500);
+    expect([undefined, 0, -5, '3000'].map((mediaTimeoutMs) => readBuildSettings({ gameTimings: { mediaTimeoutMs } }).gameTimings.mediaTimeoutMs)).toEqual([
+      10000, 10000, 10000, 10000,
+    ]);
+  });
+
+  it('the shipped settings name no address beyond the local service, but for the public music lookup', () => {
+    const { musicLookupOrigin, ...rest } = appJson.expo.extra.buildSettings;
+    expect(musicLookupOrigin).toMatch(/^https:\/\/[^/]+$/);
+    const text = JSON.stringify(rest);
     const origins = [...text.matchAll(/https?:\/\/[^"/]+/g)].map((m) => m[0]);
     expect(new Set(origins)).toEqual(new Set(['http://127.0.0.1:8080']));
   });

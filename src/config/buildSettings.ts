@@ -1,6 +1,10 @@
 import Constants from 'expo-constants';
 
+import type { HouseAdSettings } from '../platform/ads/types';
+
 import type { LinkSettings } from './linkSettings';
+
+export type { HouseAdSettings };
 
 /**
  * Addresses and ids that each build is given in app.json under "extra" → "buildSettings".
@@ -16,6 +20,10 @@ export interface BuildSettings {
   readonly supportMailAddress: string;
   /** Origin of the app store's search service (path /search), which finds the maker's apps. */
   readonly appSearchOrigin: string;
+  /** Origin of the music store's lookup service (path /lookup), which finds the previews of music questions. */
+  readonly musicLookupOrigin: string;
+  /** Query suffix appended to a music track's store page: names the music app and carries the affiliate token. */
+  readonly iTunesAffiliateToken: string;
   readonly appleFreeVersionID: string;
   readonly appleNewVersionID: string;
   readonly androidNewVersionID: string;
@@ -36,24 +44,19 @@ export interface BuildSettings {
   readonly iOSNativeVideoAdUnitID: string;
   readonly links: LinkSettings;
   readonly houseAds: HouseAdSettings;
+  readonly gameTimings: GameTimingSettings;
 }
 
-/**
- * What the house-ad network answers from outside the app, as a real network would
- * from its servers: where the player is, and how long its ads take to arrive.
- */
-export interface HouseAdSettings {
-  /** "eea", "elsewhere", or "undetermined" (the network cannot tell); anything else is undetermined. */
-  readonly region: 'eea' | 'elsewhere' | 'undetermined';
-  /** Wait of the consent information update. */
-  readonly consentInfoDelayMs: number;
-  /** Waits until an ad of each kind has loaded; a negative wait means it never loads. */
-  readonly rewardedLoadDelayMs: number;
-  readonly interstitialLoadDelayMs: number;
-  readonly nativeLoadDelayMs: number;
-  /** Length of the rewarded video's countdown. */
-  readonly rewardedSeconds: number;
+/** Lengths of the games' own waits, which a browser test shortens. */
+export interface GameTimingSettings {
+  /** One step of the pre-game countdown. */
+  readonly countdownStepMs: number;
+  /** How long a question's picture, sound or music may take to load before its clock starts anyway. */
+  readonly mediaTimeoutMs: number;
 }
+
+const COUNTDOWN_STEP_MS = 1000;
+const MEDIA_TIMEOUT_MS = 10_000;
 
 const NATIONAL = ['shared', 'da', 'de', 'sv'] as const;
 const EDITIONS = ['da', 'de', 'en', 'es', 'fi', 'nb', 'sv'] as const;
@@ -62,6 +65,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const record = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const positive = (value: unknown, fallback: number): number => (count(value) > 0 ? count(value) : fallback);
 const REGIONS = ['eea', 'elsewhere', 'undetermined'] as const;
 const region = (value: unknown): HouseAdSettings['region'] =>
   REGIONS.find((known) => known === value) ?? 'undetermined';
@@ -77,6 +81,7 @@ export function readBuildSettings(extra: unknown): BuildSettings {
   const ids = pick(
     [
       'cloudServiceUrl', 'makerWebHost', 'privacyPolicyUrl', 'supportMailAddress', 'appSearchOrigin',
+      'musicLookupOrigin', 'iTunesAffiliateToken',
       'appleFreeVersionID', 'appleNewVersionID', 'androidNewVersionID', 'androidFreeVersionID', 'appleFreeBundleID',
       'admobPublisherID', 'androidAdmobAppID', 'iOSAdmobAppID', 'androidBannerAdUnitID', 'iOSBannerAdUnitID',
       'androidInterstitialAdUnitID', 'iOSInterstitialAdUnitID', 'androidRewardedAdUnitID', 'iOSRewardedAdUnitId',
@@ -94,6 +99,16 @@ export function readBuildSettings(extra: unknown): BuildSettings {
       encyclopediaOrigins: pick(EDITIONS, links.encyclopediaOrigins),
     },
     houseAds: readHouseAdSettings(given.houseAds),
+    gameTimings: readGameTimings(given.gameTimings),
+  };
+}
+
+/** A missing or unusable length keeps the game's own. */
+function readGameTimings(value: unknown): GameTimingSettings {
+  const given = record(value);
+  return {
+    countdownStepMs: positive(given.countdownStepMs, COUNTDOWN_STEP_MS),
+    mediaTimeoutMs: positive(given.mediaTimeoutMs, MEDIA_TIMEOUT_MS),
   };
 }
 

@@ -18,6 +18,10 @@ describe('appendEncoded', () => {
     expect(params.getAll('tl')).toEqual(['de']);
   });
 
+  it('leaves only letters, digits and - . _ ~ unescaped', () => {
+    expect(appendEncoded('', "a-b.c_d~e !'()*;/?:@&=+$,#")).toBe('a-b.c_d~e%20%21%27%28%29%2A%3B%2F%3F%3A%40%26%3D%2B%24%2C%23');
+  });
+
   it('turns half an emoji into a replacement character instead of throwing', () => {
     const text = 'broken \ud83c end';
     expect(fragmentParams(appendEncoded(TRANSLATE, text)).get('text')).toBe('broken \ufffd end');

@@ -1,9 +1,15 @@
 /**
  * Completes an address with outside text (a question, a player's words), percent-encoded so
- * that the text cannot end the parameter or add parameters of its own.
+ * that the text cannot end the parameter or add parameters of its own. Only letters, digits
+ * and - . _ ~ stay as they are.
  */
 export function appendEncoded(address: string, text: string): string {
-  return address + encodeURIComponent(wellFormed(text));
+  return address + encodeText(text);
+}
+
+/** A text as one component of an address. */
+export function encodeText(text: string): string {
+  return encodeURIComponent(wellFormed(text)).replace(/[!'()*]/g, (mark) => `%${mark.charCodeAt(0).toString(16).toUpperCase()}`);
 }
 
 // encodeURIComponent throws on a lone surrogate; such a half of an emoji becomes U+FFFD instead.

@@ -1,3 +1,5 @@
+import { createFakeLogger } from '../platform/log/fake';
+
 import de from './tables/de';
 import deAT from './tables/de-AT';
 import en from './tables/en';
@@ -8,7 +10,7 @@ import type { LocaleTable } from './types';
 /** The browser's table map before loading: English and the regional tables only. */
 function browserTables(fetch: FullTableFiles['fetch']) {
   const tables: Record<string, LocaleTable> = { en, 'de-AT': deAT };
-  const log = jest.fn();
+  const log = createFakeLogger();
   return { tables, log, loadTablesFor: createTableLoader(tables, { included: {}, fetch }, log) };
 }
 
@@ -29,7 +31,7 @@ describe('loading the tables of the device language', () => {
     const offline = new Error('offline');
     const { tables, log, loadTablesFor } = browserTables(async () => Promise.reject(offline));
     await loadTablesFor('de-AT');
-    expect(log).toHaveBeenCalledWith('could not load the "de" texts, English stands in:', offline);
+    expect(log.lines).toEqual([{ level: 'warn', parts: ['could not load the "de" texts, English stands in:', offline] }]);
     const { t } = createTranslator(['de-AT'], tables);
     expect([t('teaser5Title'), t('countryCode')]).toEqual(['Daily Games', 'at']);
   });

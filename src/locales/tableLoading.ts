@@ -1,3 +1,5 @@
+import type { Logger } from '../platform/log';
+
 import { LANGUAGES, type Language, type LocaleTable } from './types';
 
 /** The full tables of the languages other than English: where they come from. */
@@ -15,14 +17,14 @@ const isLanguage = (code: string): code is Language => (LANGUAGES as readonly st
  * the full table of the tag's language (its own tag and English are always there). A table that
  * cannot be had is logged, and the lookups fall back to English as for a language without one.
  */
-export function createTableLoader(tables: Record<string, LocaleTable>, files: FullTableFiles, log: (...args: unknown[]) => void) {
+export function createTableLoader(tables: Record<string, LocaleTable>, files: FullTableFiles, log: Logger) {
   return async function loadTablesFor(tag: string): Promise<void> {
     const language = tag.split('-')[0];
     if (!isLanguage(language) || Object.prototype.hasOwnProperty.call(tables, language)) return;
     try {
       tables[language] = await files.fetch(language);
     } catch (error) {
-      log(`could not load the "${language}" texts, English stands in:`, error);
+      log.warn(`could not load the "${language}" texts, English stands in:`, error);
     }
   };
 }

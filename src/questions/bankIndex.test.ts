@@ -1,3 +1,4 @@
+import { createFakeLogger } from '../platform/log/fake';
 import { createBankIndex, type BankFiles } from './bankIndex';
 import type { QuestionBank, QuestionRecord } from './types';
 
@@ -16,7 +17,7 @@ function browserFiles() {
 describe('the bank index', () => {
   it('fetches a bank only when it is read or loaded, once for all readers, and hands out the same bank after', async () => {
     const { files, asked } = browserFiles();
-    const log = jest.fn();
+    const log = createFakeLogger();
     const { banks, load } = createBankIndex(files, log);
     expect(asked).toEqual([]);
 
@@ -24,7 +25,7 @@ describe('the bank index', () => {
     expect(banks.de.questions).toEqual([]);
     const loading = load('de');
     expect(asked.map((a) => a.code)).toEqual(['de']);
-    expect(log).toHaveBeenCalledWith('the question bank "de" is not loaded yet: loading it');
+    expect(log.texts('warn')).toContain('the question bank "de" is not loaded yet: loading it');
 
     const de = bankOf('deQ1');
     asked[0].answer(de);
@@ -37,13 +38,13 @@ describe('the bank index', () => {
 
   it('logs a failed fetch and resolves; the bank stays empty and can be used, and a later read tries again', async () => {
     const { files, asked } = browserFiles();
-    const log = jest.fn();
+    const log = createFakeLogger();
     const { banks, load } = createBankIndex(files, log);
     const loading = load('en');
     const offline = new Error('offline');
     asked[0].fail(offline);
     await expect(loading).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('could not load the question bank "en":', offline);
+    expect(log.lines).toContainEqual({ level: 'warn', parts: ['could not load the question bank "en":', offline] });
 
     expect(banks.en.questions).toHaveLength(0);
     expect(() => (banks.en.questions as QuestionRecord[]).push({} as QuestionRecord)).toThrow();
@@ -57,7 +58,7 @@ describe('the bank index', () => {
   it('hands out the banks that come with the code at once, without fetching', async () => {
     const da = bankOf('daQ1');
     const fetch = jest.fn();
-    const { banks, load } = createBankIndex({ included: { da }, fetch }, jest.fn());
+    const { banks, load } = createBankIndex({ included: { da }, fetch }, createFakeLogger());
     await load('da');
     expect(banks.da).toBe(da);
     expect(fetch).not.toHaveBeenCalled();

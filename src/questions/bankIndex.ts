@@ -1,3 +1,4 @@
+import type { Logger } from '../platform/log';
 import { BANK_CODES, type BankCode, type QuestionBank } from './types';
 
 /** Where the banks come from: with the code, or fetched when first needed. */
@@ -20,7 +21,7 @@ export interface BankIndex {
 
 const NO_QUESTIONS: QuestionBank = Object.freeze({ questions: Object.freeze([]) as unknown as QuestionBank['questions'] });
 
-export function createBankIndex(files: BankFiles, log: (...args: unknown[]) => void): BankIndex {
+export function createBankIndex(files: BankFiles, log: Logger): BankIndex {
   const loaded: Partial<Record<BankCode, QuestionBank>> = { ...files.included };
   const loading = new Map<BankCode, Promise<void>>();
 
@@ -35,7 +36,7 @@ export function createBankIndex(files: BankFiles, log: (...args: unknown[]) => v
             loaded[code] = bank;
           },
           // A later read tries again.
-          (error: unknown) => log(`could not load the question bank "${code}":`, error),
+          (error: unknown) => log.warn(`could not load the question bank "${code}":`, error),
         )
         .finally(() => loading.delete(code));
       loading.set(code, pending);
@@ -50,7 +51,7 @@ export function createBankIndex(files: BankFiles, log: (...args: unknown[]) => v
       get() {
         const bank = loaded[code];
         if (bank) return bank;
-        log(`the question bank "${code}" is not loaded yet: loading it`);
+        log.warn(`the question bank "${code}" is not loaded yet: loading it`);
         void load(code);
         return NO_QUESTIONS;
       },

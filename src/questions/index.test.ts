@@ -1,3 +1,4 @@
+import { silenceConsole } from '../testing/silenceConsole';
 import en from './banks/en.json';
 import type { QuestionBank } from './types';
 
@@ -8,13 +9,14 @@ jest.mock('./bankFiles', () => ({ bankFiles: { included: {}, fetch: (code: strin
 
 import { anyQuestionsInCategory, countQuestions, getQuestions, loadQuestions } from './index';
 
+silenceConsole(['warn']);
+
 it('stays usable while the bank is missing, logs a failed fetch, and draws from the device language once the bank is there', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const offline = new Error('offline');
   mockFetchBank.mockRejectedValueOnce(offline).mockResolvedValue(en as QuestionBank);
 
   await loadQuestions();
-  expect(warn).toHaveBeenCalledWith('could not load the question bank "en":', offline);
+  expect(console.warn).toHaveBeenCalledWith('could not load the question bank "en":', offline);
   expect([getQuestions(), countQuestions(), anyQuestionsInCategory(1), anyQuestionsInCategory(0)]).toEqual([[], 0, false, true]);
 
   // Those reads asked for the bank again.
@@ -24,5 +26,4 @@ it('stays usable while the bank is missing, logs a failed fetch, and draws from 
   expect(getQuestions(1000, true)[0]).toBe(en.questions[0]);
   const promoted = getQuestions(5, false, true).map((q) => q.questionId);
   expect(promoted.sort()).toEqual([11957, 28063, 28066]);
-  warn.mockRestore();
 });

@@ -1,35 +1,7 @@
 import { createQuestionAccess, shuffle } from './questionAccess';
+import { questionRecord as record } from '../testing/questionRecord';
+import { silenceConsole } from '../testing/silenceConsole';
 import type { QuestionRecord } from './types';
-
-function record(id: number, fields: Partial<QuestionRecord> = {}): QuestionRecord {
-  return {
-    key: `daQ${id}`,
-    randkey: 0,
-    build: 0,
-    questionId: id,
-    language: 'da',
-    countries: ['us', 'dk', 'se', 'no'],
-    categoryId: 1,
-    quizId: 0,
-    question: `q${id}`,
-    answer: 'a',
-    options: { option1: 'b', option2: 'c', option3: 'd', option4: 'e' },
-    links: { answer: '' },
-    linkLabels: { answer: 'Læs om svaret' },
-    explanation: '',
-    mediaId: '',
-    mediaType: '',
-    mediaFileName: '',
-    mediaUrl: '',
-    mediaTrackId: '',
-    mediaCountryCode: '',
-    mediaAuthor: '',
-    mediaLicense: '',
-    mediaLicenseUrl: '',
-    difficulty: '1',
-    ...fields,
-  };
-}
 
 /** 30 records: ids 1..30; 3 pictures, 2 music, 1 sound; categories 1 (ids 1..21) and 2 (ids 22..30). */
 function bank(): QuestionRecord[] {
@@ -45,8 +17,7 @@ const access = (questions = bank(), useSubcategories = false) =>
   createQuestionAccess({ questions, promotedKeys: () => promoted, useSubcategories });
 const ids = (records: QuestionRecord[]) => records.map((r) => r.questionId);
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+silenceConsole(['warn']);
 
 describe('getQuestions', () => {
   it('with no arguments gives 5 records of the bank, shuffled, as new lists of the same records', () => {

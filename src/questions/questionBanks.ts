@@ -1,8 +1,9 @@
+import { logger } from '../platform/log';
 import { bankFiles } from './bankFiles';
 import { createBankIndex } from './bankIndex';
 import { BANK_CODES, type BankCode, type QuestionBank } from './types';
 
-const index = createBankIndex(bankFiles, (...args) => console.warn(...args));
+const index = createBankIndex(bankFiles, logger);
 
 /** The bank index: the eleven banks by code, in their order. */
 export const questionBanks = index.banks;

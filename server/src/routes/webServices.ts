@@ -1,12 +1,12 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { FEEDBACK_PATH, QUESTION_PATH } from '../../../common/webServices';
 import { badRequest } from '../errors';
 import { FORM_BYTES, parseServiceForm } from '../webservices/form';
 import { bankRecord, fetchedQuestion, submittedQuestion, wholeNumber } from '../webservices/questions';
 import type { ServiceContext } from './context';
 
-export const FEEDBACK_PATH = '/webservices/fennwick/feedback/index.php';
-export const QUESTION_PATH = '/webservices/fennwick/question/index.php';
+export { FEEDBACK_PATH, QUESTION_PATH };
 const UNPUBLISHED_PER_REPLY = 200;
 
 /** JSON whose value is a text holding JSON: the form the app decodes twice. */

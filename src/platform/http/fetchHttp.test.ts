@@ -34,6 +34,7 @@ describe('multipart form', () => {
     await expect(http.postForm('http://127.0.0.1/x', [['a', '1']])).resolves.toBe('{"ok":true}');
     expect(seen?.method).toBe('POST');
     expect(seen?.headers).toBeUndefined();
+    expect(seen?.signal).toBeInstanceOf(AbortSignal);
     expect(seen?.body).toBeInstanceOf(FormData);
   });
 
@@ -48,5 +49,14 @@ describe('multipart form', () => {
   it('getJson rejects a reply that is not JSON', async () => {
     const http = createFetchHttp(async () => new Response('<html>', { status: 200 }));
     await expect(http.getJson('http://127.0.0.1/x')).rejects.toThrow();
+  });
+
+  it.each([
+    ['postForm', (http: ReturnType<typeof createFetchHttp>) => http.postForm('http://127.0.0.1/slow', [])],
+    ['getJson', (http: ReturnType<typeof createFetchHttp>) => http.getJson('http://127.0.0.1/slow')],
+  ])('%s gives up on a reply that does not come in time', async (_name, call) => {
+    const never: typeof fetch = (_url, init) =>
+      new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
+    await expect(call(createFetchHttp(never, 20))).rejects.toThrow('no reply from http://127.0.0.1/slow within 20 ms');
   });
 });

@@ -1,31 +1,38 @@
 import { createFakeSound } from './fake';
 
 describe('fake sound', () => {
-  it('sends an event to its own subscribers only, until they unsubscribe', () => {
-    const sound = createFakeSound();
+  it("tells a session the news of its own sounds, and counts the open sessions' subscriptions", () => {
+    const sound = createFakeSound({ 'lazer.wav': 3, 'm1.mp3': 4 });
+    const host = sound.openSession();
+    const engine = sound.openSession();
     const files: string[] = [];
-    const urls: string[] = [];
-    const stopFiles = sound.subscribe('finishedLoadingFile', (e) => files.push(e.name));
-    sound.subscribe('finishedLoadingUrl', (e) => urls.push(e.url));
-    expect(sound.listenerCount()).toBe(2);
+    const stopFiles = engine.subscribe('finishedLoadingFile', (e) => files.push(e.name));
+    engine.subscribe('finishedLoadingUrl', () => files.push('url'));
+    host.subscribe('finishedLoadingFile', () => files.push('host'));
+    expect(sound.listenerCount()).toBe(3);
 
-    sound.emit('finishedLoadingFile', { success: true, name: 'lazer', type: 'mp3' });
+    engine.playFile('lazer', 'wav');
+    expect(sound.current()).toBe('lazer.wav');
+    expect(sound.playing()).toBe(true);
+    sound.finishLoading();
     stopFiles();
-    sound.emit('finishedLoadingFile', { success: true, name: 'm1', type: 'mp3' });
+    engine.playFile('m1', 'mp3');
+    sound.finishLoading();
     expect(files).toEqual(['lazer']);
-    expect(urls).toEqual([]);
-    expect(sound.listenerCount('finishedLoadingFile')).toBe(0);
-    expect(sound.listenerCount('finishedLoadingUrl')).toBe(1);
+
+    engine.close();
+    expect(sound.current()).toBeNull();
+    expect(sound.listenerCount()).toBe(1);
+    expect(sound.calls.map((c) => `${c.session} ${c.method}`)).toEqual(['2 playFile', '2 playFile', '2 close']);
   });
 
-  it('fails the next play once, and lists it', () => {
-    const sound = createFakeSound();
-    sound.failNext(new Error('no such file'));
-    expect(() => sound.playFile('lazer', 'mp3')).toThrow('no such file');
-    expect(() => sound.playFile('lazer', 'mp3')).not.toThrow();
-    expect(sound.calls).toEqual([
-      { method: 'playFile', name: 'lazer', type: 'mp3' },
-      { method: 'playFile', name: 'lazer', type: 'mp3' },
-    ]);
+  it('refuses the next sound once, and lists the refused call', () => {
+    const sound = createFakeSound({ 'lazer.wav': 3 });
+    const session = sound.openSession();
+    sound.failNext(new Error('no audio'));
+    expect(() => session.playFile('lazer', 'wav')).toThrow('no audio');
+    expect(sound.current()).toBeNull();
+    expect(() => session.playFile('lazer', 'wav')).not.toThrow();
+    expect(sound.calls).toHaveLength(2);
   });
 });

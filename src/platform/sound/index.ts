@@ -3,7 +3,7 @@ import { createAudioPlayer } from 'expo-audio';
 import { createSoundPlayer } from './player';
 import type { AudioBackend } from './types';
 
-export type { SoundAsset, SoundEventName, SoundEvents, SoundFiles, SoundPlayer, Unsubscribe } from './types';
+export type { SoundAsset, SoundEventName, SoundEvents, SoundFiles, SoundPlayer, SoundSession, Unsubscribe } from './types';
 
 const expoAudio: AudioBackend = {
   create(source, onStatus) {

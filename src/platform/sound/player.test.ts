@@ -1,5 +1,6 @@
 import { createSoundPlayer } from './player';
-import type { AudioBackend, PlaybackStatus, SoundEventName, SoundPlayer } from './types';
+import type { AudioBackend, PlaybackStatus, SoundEventName, SoundSession } from './types';
+import { silenceConsole } from '../../testing/silenceConsole';
 
 interface FakePlayer {
   source: number | string;
@@ -33,7 +34,7 @@ function fakeBackend() {
 
 const EVENTS: SoundEventName[] = ['finishedPlaying', 'finishedLoading', 'finishedLoadingFile', 'finishedLoadingUrl'];
 
-function record(sound: SoundPlayer) {
+function record(sound: SoundSession) {
   const seen: string[] = [];
   const unsubscribe = EVENTS.map((event) =>
     sound.subscribe(event, (payload) => seen.push(`${event} ${JSON.stringify(payload)}`)),
@@ -43,14 +44,14 @@ function record(sound: SoundPlayer) {
 
 function setUp() {
   const { backend, players } = fakeBackend();
-  const sound = createSoundPlayer(backend);
-  sound.addFiles({ 'lazer.mp3': 7, 'm12.mp3': 8 });
-  return { sound, players, events: record(sound) };
+  const player = createSoundPlayer(backend);
+  player.addFiles({ 'lazer.mp3': 7, 'm12.mp3': 8 });
+  const sound = player.openSession();
+  return { player, sound, players, events: record(sound) };
 }
 
 describe('sound player', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  silenceConsole(['warn']);
 
   it('plays a file by name and type, reports its loading once and releases it at the end', () => {
     const { sound, players, events } = setUp();
@@ -173,5 +174,57 @@ describe('sound player', () => {
     players[0].send({ loaded: true });
     expect(heard).toEqual(['loaded']);
     expect(events.seen).toEqual([]);
+  });
+});
+
+describe('sound sessions', () => {
+  function twoSessions() {
+    const { player, sound: host, players, events: hostEvents } = setUp();
+    const engine = player.openSession();
+    return { player, host, engine, players, hostEvents, engineEvents: record(engine) };
+  }
+
+  it('each session hears only the news of the sounds it started', () => {
+    const { host, engine, players, hostEvents, engineEvents } = twoSessions();
+    engine.playFile('lazer', 'mp3');
+    players[0].send({ loaded: true });
+    host.playFile('m12', 'mp3'); // replaces the engine's sound
+    players[1].send({ loaded: true, finished: true });
+
+    expect(engineEvents.seen).toEqual(['finishedLoading {"success":true}', 'finishedLoadingFile {"success":true,"name":"lazer","type":"mp3"}']);
+    expect(hostEvents.seen).toEqual([
+      'finishedLoading {"success":true}',
+      'finishedLoadingFile {"success":true,"name":"m12","type":"mp3"}',
+      'finishedPlaying {"success":true}',
+    ]);
+  });
+
+  it("stop and play touch only the session's own sound", () => {
+    const { host, engine, players } = twoSessions();
+    engine.loadUrl('https://audio.test/a.m4a');
+    host.playFile('m12', 'mp3');
+    engine.play();
+    engine.stop();
+    expect(players[1].released).toBe(false);
+    expect(players[1].playing).toBe(true);
+    host.stop();
+    expect(players[1].released).toBe(true);
+  });
+
+  it('closing stops its own sound, ends its subscriptions and makes it do nothing more', () => {
+    const { host, engine, players, engineEvents } = twoSessions();
+    engine.playUrl('https://audio.test/a.m4a');
+    engine.close();
+    expect(players[0].released).toBe(true);
+
+    engine.playFile('lazer', 'mp3');
+    engine.subscribe('finishedLoading', () => engineEvents.seen.push('late subscriber'));
+    expect(players).toHaveLength(1);
+    players[0].send({ loaded: true });
+    expect(engineEvents.seen).toEqual([]);
+
+    host.playFile('lazer', 'mp3');
+    engine.close(); // a second close leaves the host's sound alone
+    expect(players[1].released).toBe(false);
   });
 });

@@ -1,84 +1,110 @@
-import type { AudioBackend, AudioHandle, SoundAsset, SoundEventName, SoundEvents, SoundPlayer } from './types';
+import type { AudioBackend, AudioHandle, SoundAsset, SoundEventName, SoundEvents, SoundPlayer, SoundSession } from './types';
+import { logger } from '../log';
 
 type Listeners = { [E in SoundEventName]: Set<(event: SoundEvents[E]) => void> };
+
+interface Playing {
+  handle: AudioHandle;
+  owner: Listeners;
+}
+
+const noListeners = (): Listeners => ({
+  finishedPlaying: new Set(),
+  finishedLoading: new Set(),
+  finishedLoadingFile: new Set(),
+  finishedLoadingUrl: new Set(),
+});
 
 /**
  * The shared player over `backend`. Each sound gets its own audio player,
  * released when the sound ends, fails, is stopped or is replaced; news from a
- * released player is dropped.
+ * released player is dropped. The news of a sound goes to the session that
+ * started it, and to no other.
  */
 export function createSoundPlayer(backend: AudioBackend): SoundPlayer {
   const files = new Map<string, SoundAsset>();
-  const listeners: Listeners = {
-    finishedPlaying: new Set(),
-    finishedLoading: new Set(),
-    finishedLoadingFile: new Set(),
-    finishedLoadingUrl: new Set(),
-  };
-  let current: AudioHandle | null = null;
+  let current: Playing | null = null;
 
-  function emit<E extends SoundEventName>(event: E, payload: SoundEvents[E]): void {
-    for (const listener of [...listeners[event]]) listener(payload);
+  function emit<E extends SoundEventName>(owner: Listeners, event: E, payload: SoundEvents[E]): void {
+    for (const listener of [...owner[event]]) listener(payload);
   }
 
   function release(): void {
-    const handle = current;
+    const playing = current;
     current = null;
-    handle?.release();
+    playing?.handle.release();
   }
 
-  function start(source: SoundAsset | string, label: string, autoplay: boolean, announceLoaded: () => void): void {
+  function start(owner: Listeners, source: SoundAsset | string, label: string, autoplay: boolean, announceLoaded: () => void): void {
     release();
     let loaded = false;
     const handle = backend.create(source, (status) => {
-      if (current !== handle) return;
+      if (current?.handle !== handle) return;
       if (status.error !== null) {
-        console.warn(`sound: ${label} ${loaded ? 'stopped playing' : 'did not load'}:`, status.error);
+        logger.warn(`sound: ${label} ${loaded ? 'stopped playing' : 'did not load'}:`, status.error);
         release();
-        emit(loaded ? 'finishedPlaying' : 'finishedLoading', { success: false });
+        emit(owner, loaded ? 'finishedPlaying' : 'finishedLoading', { success: false });
         return;
       }
       if (status.loaded && !loaded) {
         loaded = true;
-        emit('finishedLoading', { success: true });
+        emit(owner, 'finishedLoading', { success: true });
         announceLoaded();
       }
       // A listener may have replaced or stopped this sound meanwhile.
-      if (status.finished && current === handle) {
+      if (status.finished && current?.handle === handle) {
         release();
-        emit('finishedPlaying', { success: true });
+        emit(owner, 'finishedPlaying', { success: true });
       }
     });
-    current = handle;
+    current = { handle, owner };
     if (autoplay) handle.play();
+  }
+
+  function openSession(): SoundSession {
+    const own = noListeners();
+    let open = true;
+    const mine = () => open && current?.owner === own;
+
+    return {
+      playFile(name, type) {
+        if (!open) return;
+        const fileName = `${name}.${type}`;
+        const asset = files.get(fileName);
+        if (asset === undefined) throw new Error(`sound: no file ${fileName}`);
+        start(own, asset, fileName, true, () => emit(own, 'finishedLoadingFile', { success: true, name, type }));
+      },
+      loadUrl(url) {
+        if (open) start(own, url, url, false, () => emit(own, 'finishedLoadingUrl', { success: true, url }));
+      },
+      playUrl(url) {
+        if (open) start(own, url, url, true, () => emit(own, 'finishedLoadingUrl', { success: true, url }));
+      },
+      play() {
+        if (mine()) current?.handle.play();
+      },
+      stop() {
+        if (mine()) release();
+      },
+      subscribe(event, listener) {
+        const set = own[event] as Set<typeof listener>;
+        // A wrapper per call, so the same function subscribed twice is removed one at a time.
+        const entry: typeof listener = (payload) => listener(payload);
+        if (open) set.add(entry);
+        return () => void set.delete(entry);
+      },
+      close() {
+        if (mine()) release();
+        open = false;
+        for (const set of Object.values(own)) set.clear();
+      },
+    };
   }
 
   return {
     addFiles(added) {
       for (const [fileName, asset] of Object.entries(added)) files.set(fileName, asset);
     },
-    playFile(name, type) {
-      const fileName = `${name}.${type}`;
-      const asset = files.get(fileName);
-      if (asset === undefined) throw new Error(`sound: no file ${fileName}`);
-      start(asset, fileName, true, () => emit('finishedLoadingFile', { success: true, name, type }));
-    },
-    loadUrl(url) {
-      start(url, url, false, () => emit('finishedLoadingUrl', { success: true, url }));
-    },
-    playUrl(url) {
-      start(url, url, true, () => emit('finishedLoadingUrl', { success: true, url }));
-    },
-    play() {
-      current?.play();
-    },
-    stop: release,
-    subscribe(event, listener) {
-      const set = listeners[event] as Set<typeof listener>;
-      // A wrapper per call, so the same function subscribed twice is removed one at a time.
-      const entry: typeof listener = (payload) => listener(payload);
-      set.add(entry);
-      return () => void set.delete(entry);
-    },
+    openSession,
   };
 }
