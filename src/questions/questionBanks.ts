@@ -11,7 +11,7 @@ export const questionBanks = index.banks;
 /** Loads a bank before anything reads it; on a phone every bank is ready already. */
 export const loadQuestionBank = index.load;
 
-export function isBankCode(code: string): code is BankCode {
+function isBankCode(code: string): code is BankCode {
   return (BANK_CODES as readonly string[]).includes(code);
 }
 

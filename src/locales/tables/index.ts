@@ -23,7 +23,7 @@ import ptPT from './pt-PT';
 export { fullTableFiles } from './fullTables';
 
 /** Every locale tag the app knows, in the order of the table map. */
-export const LOCALE_TAGS = [
+const LOCALE_TAGS = [
   'da', 'de', 'de-AT', 'de-BE', 'de-CH', 'de-DE', 'en', 'en-AU', 'en-CA', 'en-GB', 'en-IE', 'en-US', 'en-NZ',
   'es', 'es-AR', 'es-CL', 'es-CO', 'es-ES', 'es-MX', 'fi', 'fr', 'it', 'nb', 'nl', 'pt', 'pt-PT', 'pt-BR', 'sv',
 ] as const;
