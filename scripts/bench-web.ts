@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium, PHONE } from '../e2e/harness';
 import { recordTraffic, type Transfer } from '../e2e/traffic';
@@ -15,7 +15,7 @@ import { startServiceProcess } from '../server/tools/serviceProcess';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PROFILE = { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
 const CPU_SLOWDOWN = 4;
 /** A visit has ended when nothing has moved for this long. */
@@ -32,7 +32,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 const sum = (transfers: Transfer[]) => transfers.reduce((total, t) => total + t.bytes, 0);
 
 /** First contentful paint: the first text or picture the page draws. */
-async function firstPaint(page: import('playwright-core').Page): Promise<number> {
+async function firstPaint(page: Page): Promise<number> {
   const handle = await page.waitForFunction(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
     undefined,
@@ -41,7 +41,7 @@ async function firstPaint(page: import('playwright-core').Page): Promise<number>
   return (await handle.jsonValue()) as number;
 }
 
-async function visit(page: import('playwright-core').Page, open: () => Promise<unknown>): Promise<Visit> {
+async function visit(page: Page, open: () => Promise<unknown>): Promise<Visit> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', { offline: false, ...PROFILE });
@@ -90,7 +90,6 @@ function kindOf(url: string): string {
   if (ext === 'js') return 'script';
   if (['ttf', 'woff', 'woff2', 'otf'].includes(ext)) return 'font';
   if (['png', 'jpg', 'jpeg', 'gif', 'webp', 'ico', 'svg'].includes(ext)) return 'picture';
-  if (ext === 'json') return 'data';
   if (ext === '' || ext === 'html') return 'page';
   return ext;
 }

@@ -34,8 +34,11 @@ export function inputsHash() {
   return hash.digest('hex');
 }
 
-/** Text-like files (".bank": a question bank's JSON) shrink when compressed; pictures, sounds and archives are compressed already. */
-const COMPRESSIBLE = /\.(js|html|json|css|svg|ttf|otf|wasm|ico|txt|bank)$/;
+/**
+ * Text-like files (".bank" holds a question bank's JSON) shrink when compressed; pictures, sounds
+ * and WOFF2 fonts are compressed already.
+ */
+const COMPRESSIBLE = /\.(js|html|json|css|svg|ttf|otf|ico|bank)$/;
 
 /**
  * Writes a brotli (".br") and a gzip (".gz") copy beside every text-like file of the build,
