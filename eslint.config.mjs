@@ -101,6 +101,17 @@ export default tseslint.config(
     },
   },
   {
+    // Icon sets come through src/components/icons, whose fonts in the browser hold only the glyphs the app draws.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/icons/**', ...TEST_FILES],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'take icon sets from src/components/icons, and add new glyphs to its glyphNames.ts.' }] },
+      ],
+    },
+  },
+  {
     // Tests may bring layers together (a store driven through the App root's start-up); cycles still count.
     files: TEST_FILES,
     rules: {

@@ -14,8 +14,8 @@ export const GLYPH_NAMES = {
   Foundation: ['mountains'],
   Ionicons: ['boat', 'bulb', 'close', 'color-palette', 'flask', 'game-controller', 'partly-sunny', 'paw', 'restaurant'],
   MaterialCommunityIcons: [
-    'account-multiple', 'arrow-left-thick', 'arrow-right-thick', 'check-bold', 'checkbox-blank-outline',
-    'checkbox-marked', 'chevron-right', 'close-thick', 'gamepad-variant', 'timer-sand',
+    'account-multiple', 'arrow-left-thick', 'arrow-right-thick', 'check-bold', 'check-circle',
+    'checkbox-blank-outline', 'checkbox-marked', 'chevron-right', 'close-thick', 'gamepad-variant', 'timer-sand',
   ],
 } as const;
 
