@@ -14,8 +14,9 @@ export const GLYPH_NAMES = {
   Foundation: ['mountains'],
   Ionicons: ['boat', 'bulb', 'close', 'color-palette', 'flask', 'game-controller', 'partly-sunny', 'paw', 'restaurant'],
   MaterialCommunityIcons: [
-    'account-multiple', 'arrow-left-thick', 'arrow-right-thick', 'check-bold', 'check-circle',
-    'checkbox-blank-outline', 'checkbox-marked', 'chevron-right', 'close-thick', 'gamepad-variant', 'timer-sand',
+    'account-multiple', 'alarm', 'alarm-off', 'arrow-left-thick', 'arrow-right-thick', 'check-bold', 'check-circle',
+    'checkbox-blank-outline', 'checkbox-marked', 'chevron-right', 'close-circle', 'close-thick', 'gamepad-variant', 'lock',
+    'lock-open', 'timer-sand',
   ],
 } as const;
 
