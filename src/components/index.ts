@@ -1,5 +1,6 @@
 // The UI kit: the named components and helpers that screens import together.
 export { DailyRewardMenu, Rewards } from './ads';
+export { BarButton, type BarButtonProps } from './BarButton';
 export { CountDown } from './CountDown';
 export { EditableTitle } from './EditableTitle';
 export { GameInfoBar, type GameInfoBarProps } from './GameInfoBar';

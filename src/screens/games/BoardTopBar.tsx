@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconButton } from '../../components';
+import { BarButton } from '../../components';
 import { ThemeConstants as T } from '../../config/theme';
 import { t } from '../../locales';
 import { alarmIcon } from './turnTime';
-
-const ICON = T.IS_TABLET ? 45 : 30;
 
 export interface BoardTopBarProps {
   onBack: () => void;
@@ -20,23 +18,12 @@ export interface BoardTopBarProps {
 export function BoardTopBar({ onBack, children, turnTime, onToggleTurnTime }: BoardTopBarProps) {
   return (
     <View style={styles.bar}>
-      <IconButton
-        icon="arrow-left-thick"
-        type="material-community"
-        iconColor="white"
-        iconStyle={styles.icon}
-        onPress={onBack}
-        accessibilityLabel={t('back')}
-        testID="board-back"
-      />
+      <BarButton icon="arrow-left-thick" onPress={onBack} label={t('back')} testID="board-back" />
       <View style={styles.title}>{children}</View>
-      <IconButton
+      <BarButton
         icon={alarmIcon(turnTime)}
-        type="material-community"
-        iconColor="white"
-        iconStyle={styles.icon}
         onPress={onToggleTurnTime}
-        accessibilityState={{ checked: turnTime > 0 }}
+        selected={turnTime > 0}
         testID={`turn-time-${alarmIcon(turnTime)}`}
       />
     </View>
@@ -45,6 +32,5 @@ export function BoardTopBar({ onBack, children, turnTime, onToggleTurnTime }: Bo
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: T.MARGIN_SIDE / 2, paddingTop: T.MARGIN_TOP },
-  icon: { fontSize: ICON, height: ICON, lineHeight: ICON },
   title: { flex: 1, marginHorizontal: 4 },
 });
