@@ -9,6 +9,7 @@ export interface EngineSettings {
   /** Appended to a music track's store page. */
   iTunesAffiliateToken: string;
   mediaTimeoutMs: number;
+  clockTickMs: number;
   supportMailAddress: string;
   /** The app's id, the `app` of the QuestionService's commands. */
   appleFreeVersionID: string;
@@ -21,6 +22,7 @@ export function engineSettings(): EngineSettings {
     musicLookupOrigin: buildSettings.musicLookupOrigin,
     iTunesAffiliateToken: buildSettings.iTunesAffiliateToken,
     mediaTimeoutMs: buildSettings.gameTimings.mediaTimeoutMs,
+    clockTickMs: buildSettings.gameTimings.clockTickMs,
     supportMailAddress: buildSettings.supportMailAddress,
     appleFreeVersionID: buildSettings.appleFreeVersionID,
   };

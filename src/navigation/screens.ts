@@ -1,5 +1,6 @@
 import type { ComponentType, FunctionComponent } from 'react';
 
+import { UnlimitedScreen } from '../screens/games/unlimited/UnlimitedScreen';
 import { AvatarsScreen } from '../screens/home/AvatarsScreen';
 import { BoardScreen } from '../screens/home/BoardScreen';
 import { DailyScreen } from '../screens/home/DailyScreen';
@@ -16,7 +17,7 @@ export const ROOT_SCREEN_COMPONENTS: Record<Exclude<RootRoute, 'Home'>, Componen
   Streak: PlaceholderScreen,
   Million: PlaceholderScreen,
   Iq: PlaceholderScreen,
-  Unlimited: PlaceholderScreen,
+  Unlimited: UnlimitedScreen,
   Category: PlaceholderScreen,
   Bomb: PlaceholderScreen,
   React: PlaceholderScreen,
