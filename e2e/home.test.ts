@@ -7,9 +7,8 @@ import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
 import { describeBrowser } from './harness';
+import { openHome, putRewardAside, RETURNING } from './homeSteps';
 
-/** A player who has seen the intro slides. */
-const RETURNING = { '@tarvelion:lastappversion': '1.0.0' };
 const SHOTS = path.join(__dirname, 'artifacts');
 
 /** A phone-sized picture of the page, for people to look at (e2e/artifacts is not committed). */
@@ -37,19 +36,6 @@ async function expectPicturesLoaded(page: Page): Promise<void> {
     missing = await unloaded();
   }
   assert.deepEqual(missing, [], 'pictures in sight that did not load');
-}
-
-/** The Daily tab offers the day's reward over itself: a tap beside it puts it aside. */
-async function putRewardAside(page: Page): Promise<void> {
-  await page.getByTestId('tab-screen-Daily').waitFor();
-  await page.getByTestId('reward-overlay').waitFor();
-  await page.getByTestId('reward-backdrop').click({ position: { x: 5, y: 5 } });
-  await page.getByTestId('reward-overlay').waitFor({ state: 'detached' });
-}
-
-async function openHome(page: Page, origin: string): Promise<void> {
-  await page.goto(origin);
-  await putRewardAside(page);
 }
 
 async function openSettings(page: Page): Promise<void> {

@@ -8,6 +8,7 @@ import { NativeAdSlot, useInterstitial } from '../../../components/ads';
 import { Text } from '../../../components/AppText';
 import { systemPicture } from '../../../components/systemPictures';
 import { BuildFlavour } from '../../../config/buildFlavour';
+import { buildSettings } from '../../../config/buildSettings';
 import { ThemeConstants as T } from '../../../config/theme';
 import { QuizEngine, type QuizFinish } from '../../../engine/QuizEngine';
 import { Appear } from '../../../engine/view/Appear';
@@ -78,7 +79,7 @@ function Evaluation({ result }: { result: UnlimitedResult }) {
     <View style={styles.evaluation} testID="unlimited-evaluation">
       <View style={styles.trophies} testID="unlimited-trophies">
         {Array.from({ length: evaluation.trophies }, (_, n) => (
-          <Entypo key={n} name="trophy" size={3 * T.FONTSIZE_TITLE} color="#ffcc00" testID="unlimited-trophy" />
+          <Entypo key={n} name="trophy" size={3 * T.FONTSIZE_TITLE} color="#ffcc00" />
         ))}
       </View>
       <Text style={styles.body}>{unlimitedEvaluationText(t('infiniteEvaluation'), result, BuildFlavour.appName)}</Text>
@@ -129,7 +130,16 @@ export function UnlimitedScreen({ navigation }: { navigation: KitNavigation }) {
   const interstitial = useInterstitial();
   const [information] = useState(() => t(countdownInformationKey(switches.useSoundContent, BuildFlavour.appHasSoundContent)));
   const [questions] = useState(() =>
-    getQuestions(UNLIMITED_ENGINE_PROPS.noquestions, false, BuildFlavour.makeScreenshots, false, switches.useImageContent, switches.useSoundContent),
+    getQuestions(
+      UNLIMITED_ENGINE_PROPS.noquestions,
+      false,
+      BuildFlavour.makeScreenshots,
+      false,
+      switches.useImageContent,
+      switches.useSoundContent,
+      0,
+      buildSettings.testing.questionKey,
+    ),
   );
   const countdown = useCountdown(UNLIMITED_COUNTDOWN, session, () => switches);
   const [result, setResult] = useState<UnlimitedResult | null>(null);
