@@ -1,4 +1,15 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
+
+const SHOTS = path.join(__dirname, 'artifacts');
+
+/** A phone-sized picture of the page, for people to look at (e2e/artifacts is not committed). */
+export async function shoot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
 
 /** A player who has seen the intro slides. */
 export const RETURNING = { '@tarvelion:lastappversion': '1.0.0' };

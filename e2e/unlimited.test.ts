@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { categories } from '../src/questions/categories';
 import type { QuestionRecord } from '../src/questions/types';
 import { describeBrowser } from './harness';
-import { openHome, RETURNING } from './homeSteps';
+import { openHome, RETURNING, shoot } from './homeSteps';
 import { QUICK_TIMINGS, serveWithSettings } from './patchedSettings';
 
 const bank = (lang: string): QuestionRecord[] =>
@@ -116,6 +116,7 @@ describe('Unlimited', () => {
             if (slot !== right) assert.equal(await optionColour(page, slot), OTHER);
           }
           assert.equal((await page.getByTestId('total-value').innerText()).trim(), '100');
+          await shoot(page, `unlimited-${lang}-right`);
 
           await page.getByTestId('score-cell').click();
           await page.getByTestId('question-header').filter({ hasText: TEXTS[lang].header }).waitFor();
@@ -125,6 +126,7 @@ describe('Unlimited', () => {
           await page.getByTestId(`option-${wrong}`).click();
           await waitForColour(page, wrong, WRONG);
           assert.equal(await optionColour(page, answer), RIGHT);
+          await shoot(page, `unlimited-${lang}-wrong`);
 
           await page.getByTestId('quit-button').click();
           await page.getByTestId('unlimited-evaluation').waitFor();
@@ -172,6 +174,7 @@ describe('Unlimited', () => {
         await page.getByTestId(`option-${shown.options.indexOf(picture.answer)}`).click();
         await page.getByTestId('action-BUG').click();
         await page.getByTestId('report-issue').waitFor();
+        await shoot(page, 'unlimited-report');
         await page.getByTestId('report-item-4').click();
         await page.getByTestId('report-issue').waitFor({ state: 'detached' });
         // A grammar report offers to mend the question.
