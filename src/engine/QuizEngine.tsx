@@ -115,19 +115,6 @@ export function QuizEngine(props: QuizEngineProps) {
   useEffect(() => {
     const { view, runner } = engine;
     const session = openGameSoundSession(sound);
-    // The media of the first question loads only once the engine hears the player.
-    const hearing = [
-      session.subscribe('finishedPlaying', ({ success }) => console.log('finished playing', success)),
-      session.subscribe('finishedLoading', ({ success }) => console.log('finished loading', success)),
-      session.subscribe('finishedLoadingFile', ({ success, name, type }) => {
-        console.log('finished loading file', success, name, type);
-        view.send({ type: 'fileLoaded', name });
-      }),
-      session.subscribe('finishedLoadingUrl', ({ success, url }) => {
-        console.log('finished loading url', success, url);
-        view.send({ type: 'streamLoaded', url });
-      }),
-    ];
     const quiz = latest.current.quiz;
     runner.current = createEffectRunner(
       {
@@ -174,7 +161,6 @@ export function QuizEngine(props: QuizEngineProps) {
       releaseBack();
       runner.current?.dispose();
       runner.current = null;
-      hearing.forEach((stop) => stop());
       session.close();
     };
   }, [engine, host]);

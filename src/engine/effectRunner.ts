@@ -30,14 +30,15 @@ export interface EngineOutside {
 
 export interface EffectRunner {
   run(effects: readonly EngineEffect[]): void;
-  /** Ends the clock and the waits; replies that come later are dropped. */
+  /** Ends the clock, the waits and the sound subscriptions; replies that come later are dropped. */
   dispose(): void;
 }
 
 /**
  * Turns the engine's effects into platform calls. It keeps the engine's one
- * clock handle and its media waits, and feeds replies, waits and ticks back as
- * events through `send`.
+ * clock handle, its media waits and its four subscriptions to the sound
+ * player, and feeds replies, waits, ticks and the player's news back as events
+ * through `send`.
  */
 export function createEffectRunner(outside: EngineOutside, send: (event: EngineEvent) => void): EffectRunner {
   let clock: ReturnType<typeof setInterval> | null = null;
@@ -48,6 +49,19 @@ export function createEffectRunner(outside: EngineOutside, send: (event: EngineE
   const reply = (event: EngineEvent) => {
     if (!disposed) send(event);
   };
+  // The question's media loads only once these exist.
+  const hearing = [
+    sound.subscribe('finishedPlaying', ({ success }) => console.log('finished playing', success)),
+    sound.subscribe('finishedLoading', ({ success }) => console.log('finished loading', success)),
+    sound.subscribe('finishedLoadingFile', ({ success, name, type }) => {
+      console.log('finished loading file', success, name, type);
+      reply({ type: 'fileLoaded', name });
+    }),
+    sound.subscribe('finishedLoadingUrl', ({ success, url }) => {
+      console.log('finished loading url', success, url);
+      reply({ type: 'streamLoaded', url });
+    }),
+  ];
 
   function stopClock(): void {
     if (clock !== null) clearInterval(clock);
@@ -127,6 +141,7 @@ export function createEffectRunner(outside: EngineOutside, send: (event: EngineE
     },
     dispose() {
       disposed = true;
+      hearing.forEach((stop) => stop());
       stopClock();
       waits.forEach(clearTimeout);
       waits.clear();
