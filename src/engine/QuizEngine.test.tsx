@@ -2,22 +2,18 @@ jest.mock('../platform/sound', () => ({ sound: require('../platform/sound/fake')
 jest.mock('../platform/http', () => ({ http: require('../platform/http/fake').createFakeHttp() }));
 jest.mock('../platform/links', () => ({ links: require('../platform/links/fake').createFakeLinks() }));
 jest.mock('../platform/appState', () => ({ appState: require('../platform/appState/fake').createFakeAppState() }));
-jest.mock('../platform/auth', () => ({ auth: require('../platform/auth/fake').createFakeAuth({ uid: 'player-1', photoURL: '002-avatar' }) }));
-jest.mock('../platform/cloud', () => ({ cloud: require('../platform/cloud/fake').createFakeCloud() }));
 jest.mock('../platform/cloud/serviceAddress', () => ({ serviceBaseUrl: () => 'http://localhost' }));
 jest.mock('../platform/device', () => ({ deviceInfo: require('../platform/device/fake').createFakeDeviceInfo() }));
 jest.mock('../platform/storage', () => ({ storage: require('../platform/storage/fake').createFakeStorage() }));
-jest.mock('../platform/ads', () => ({
-  ...jest.requireActual('../platform/ads/types'),
-  ads: require('../platform/ads/fake').createFakeAds(),
-}));
+jest.mock('../components/ads/network', () => ({ ads: require('../platform/ads/fake').createFakeAds() }));
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { appState } from '../platform/appState';
 import type { FakeAppState } from '../platform/appState/fake';
-import { cloud } from '../platform/cloud';
+import { createFakeAuth } from '../platform/auth/fake';
+import type { DocData } from '../platform/cloud';
 import type { FakeCloud } from '../platform/cloud/fake';
 import { http } from '../platform/http';
 import type { FakeHttp } from '../platform/http/fake';
@@ -25,8 +21,8 @@ import { links } from '../platform/links';
 import type { FakeLinks } from '../platform/links/fake';
 import { sound } from '../platform/sound';
 import type { FakeSound } from '../platform/sound/fake';
-import { ActionTypes } from '../store/actionTypes';
-import { createRootStore } from '../store/rootStore';
+import { fetchCurrentUser } from '../store';
+import { createFakeServices, createTestStore } from '../testing/testStore';
 import { QuizEngine, type QuizEngineProps } from './QuizEngine';
 import { question, questions } from './testing/engineFixtures';
 import * as timerBarModule from './TimerBar';
@@ -35,14 +31,25 @@ import * as bottomModule from './view/BottomBar';
 import * as topModule from './view/QuestionTop';
 
 const fakeApp = appState as unknown as FakeAppState;
-const fakeCloud = cloud as unknown as FakeCloud;
 const fakeHttp = http as unknown as FakeHttp;
 const fakeSound = sound as unknown as FakeSound;
 const FEEDBACK = 'http://localhost/webservices/fennwick/feedback/index.php';
+/** What the cloud holds when the next engine is shown. */
+let stored: Record<string, DocData> = {};
 
-function show(props: Partial<QuizEngineProps>, lifelines = 0) {
-  const store = createRootStore();
-  store.dispatch({ type: ActionTypes.LOAD_LIFELINES, payload: lifelines });
+let fakeCloud: FakeCloud;
+
+/** The engine with these props in a store whose player "player-1" is signed in with an avatar. */
+async function show(props: Partial<QuizEngineProps>, lifelines = 0) {
+  const services = createFakeServices({ auth: createFakeAuth({ uid: 'player-1', photoURL: '002-avatar' }) });
+  services.cloud.reset(stored);
+  fakeCloud = services.cloud;
+  const { store } = createTestStore(services);
+  store.dispatch(fetchCurrentUser());
+  store.dispatch({ type: 'LOAD_LIFELINES', payload: lifelines });
+  // The sign-in reports its user in a microtask.
+  for (let i = 0; i < 3; i++) await Promise.resolve();
+  expect(store.getState().quiz.user?.uid).toBe('player-1');
   const quizFinish = jest.fn();
   const view = render(
     <Provider store={store}>
@@ -61,12 +68,12 @@ const tapAnswer = (n: number) => fireEvent.press(screen.getByText(`A${n}`));
 const parts = (index: number) => Object.fromEntries(fakeHttp.requests[index].parts ?? []);
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fakeHttp.requests.length = 0;
   fakeHttp.reply(FEEDBACK, 'ok');
-  fakeCloud.reset();
+  stored = {};
   fakeApp.setState('active');
 });
 afterEach(() => {
@@ -75,7 +82,7 @@ afterEach(() => {
 });
 
 describe('QuizEngine on screen', () => {
-  it('a tick draws again only the timer bar and the question’s points', () => {
+  it('a tick draws again only the timer bar and the question’s points', async () => {
     const pieces = {
       top: jest.spyOn(topModule, 'QuestionTop'),
       answers: jest.spyOn(answerModule, 'AnswerRegion'),
@@ -83,7 +90,7 @@ describe('QuizEngine on screen', () => {
       footer: jest.spyOn(bottomModule, 'FooterLine'),
       timerBar: jest.spyOn(timerBarModule, 'TimerBar'),
     };
-    show({});
+    await show({});
     tick(3);
     const counts = () => Object.fromEntries(Object.entries(pieces).map(([name, spy]) => [name, spy.mock.calls.length]));
     const before = counts();
@@ -103,8 +110,8 @@ describe('QuizEngine on screen', () => {
     expect(progress()).toBeCloseTo(1 - 11 / 200, 10);
   });
 
-  it('keeps a picture question’s bar full until the picture has loaded, then runs the clock once', () => {
-    show({ questions: [question(1, { mediaType: 'Image', mediaId: '2042' }), question(2)], noquestions: 2 });
+  it('keeps a picture question’s bar full until the picture has loaded, then runs the clock once', async () => {
+    await show({ questions: [question(1, { mediaType: 'Image', mediaId: '2042' }), question(2)], noquestions: 2 });
     tick(30);
     expect(progress()).toBe(1);
     fireEvent(screen.getByTestId('question-picture'), 'load');
@@ -116,16 +123,16 @@ describe('QuizEngine on screen', () => {
     expect(progress()).toBeCloseTo(1 - 120 / 200, 10);
   });
 
-  it('starts the clock of a picture that never loads once the media time-out has passed', () => {
-    show({ questions: [question(1, { mediaType: 'Image', mediaId: '2042' })], noquestions: 1 });
+  it('starts the clock of a picture that never loads once the media time-out has passed', async () => {
+    await show({ questions: [question(1, { mediaType: 'Image', mediaId: '2042' })], noquestions: 1 });
     act(() => jest.advanceTimersByTime(9_900));
     expect(progress()).toBe(1);
     tick(11);
     expect(progress()).toBeCloseTo(1 - 10 / 200, 10);
   });
 
-  it('owns the back key and the app’s state while shown, and lets everything go when removed', () => {
-    const { unmount } = show({});
+  it('owns the back key and the app’s state while shown, and lets everything go when removed', async () => {
+    const { unmount } = await show({});
     expect(fakeApp.pressBack()).toBe(true);
     expect(fakeSound.listenerCount()).toBe(4);
     unmount();
@@ -135,9 +142,10 @@ describe('QuizEngine on screen', () => {
   });
 
   it('EXAM: saves the record on the way to the background, and at the end the record and the day’s sample; quizFinish once', async () => {
-    fakeCloud.reset({ 'statistics/EXAM20260305': { population: 3, totalScore: 0, scoreDistribution: {} } });
+    stored = { 'statistics/EXAM20260305': { population: 3, totalScore: 0, scoreDistribution: {} } };
     jest.setSystemTime(new Date(2026, 2, 5, 12));
-    const { quizFinish } = show({ quiz: { population: 3 } });
+    const { quizFinish } = await show({ quiz: { population: 3 } });
+    await act(async () => jest.advanceTimersByTime(0));
     tapAnswer(1);
     fireEvent.press(screen.getByTestId('score-cell'));
     act(() => fakeApp.setState('background'));
@@ -158,7 +166,7 @@ describe('QuizEngine on screen', () => {
   });
 
   it('a grammar report posts the device report, offers the edit, and the edit is posted once when moving on', async () => {
-    show({});
+    await show({});
     tapAnswer(1);
     fireEvent.press(screen.getByTestId('action-BUG'));
     fireEvent.press(screen.getByTestId('report-item-4'));
@@ -185,7 +193,7 @@ describe('QuizEngine on screen', () => {
   });
 
   it('the mail item opens the support mail without asking first, posts nothing and offers no edit', async () => {
-    show({});
+    await show({});
     tapAnswer(1);
     fireEvent.press(screen.getByTestId('action-BUG'));
     fireEvent.press(screen.getByTestId('report-item-14'));

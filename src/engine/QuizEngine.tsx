@@ -29,6 +29,7 @@ import { EngineContext, SCREEN_FLAVOUR, useEngine, useScreenState, type EngineVi
 import { EditOffer, LinksPanel, MarketingBanner } from './view/Overlays';
 import { QuestionTop } from './view/QuestionTop';
 import { ReportIssue } from './view/ReportIssue';
+import { logger } from '../platform/log';
 
 /** The host's end callback: the eight values of the game as they stand at its end. */
 export type QuizFinish = (
@@ -135,7 +136,7 @@ export function QuizEngine(props: QuizEngineProps) {
             random: Math.random,
           });
           if (plan) host.writeGameSave(plan);
-          else console.warn('no signed-in user: the game is not saved');
+          else logger.warn('no signed-in user: the game is not saved');
         },
         finish: (result: QuizResult) =>
           latest.current.quizFinish(

@@ -10,6 +10,7 @@ import { getMusicDataFromApi } from './musicLookup';
 import { sendCommand } from './serviceCommand';
 import { sendEdit } from './servicePosts';
 import type { EngineSettings } from './settings';
+import { logger } from '../platform/log';
 
 /** What an engine's effects reach beyond its own state: the platform layers, the store and its host. */
 export interface EngineOutside {
@@ -51,14 +52,14 @@ export function createEffectRunner(outside: EngineOutside, send: (event: EngineE
   };
   // The question's media loads only once these exist.
   const hearing = [
-    sound.subscribe('finishedPlaying', ({ success }) => console.log('finished playing', success)),
-    sound.subscribe('finishedLoading', ({ success }) => console.log('finished loading', success)),
+    sound.subscribe('finishedPlaying', ({ success }) => logger.log('finished playing', success)),
+    sound.subscribe('finishedLoading', ({ success }) => logger.log('finished loading', success)),
     sound.subscribe('finishedLoadingFile', ({ success, name, type }) => {
-      console.log('finished loading file', success, name, type);
+      logger.log('finished loading file', success, name, type);
       reply({ type: 'fileLoaded', name });
     }),
     sound.subscribe('finishedLoadingUrl', ({ success, url }) => {
-      console.log('finished loading url', success, url);
+      logger.log('finished loading url', success, url);
       reply({ type: 'streamLoaded', url });
     }),
   ];
@@ -96,7 +97,7 @@ export function createEffectRunner(outside: EngineOutside, send: (event: EngineE
         playGameSound(sound, effect.key, outside.useGameSound());
         break;
       case 'playFile':
-        console.log(effect.name);
+        logger.log(effect.name);
         playGuarded(() => sound.playFile(effect.name, effect.fileType));
         break;
       case 'loadStream':

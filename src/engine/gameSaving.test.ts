@@ -1,4 +1,5 @@
 import { createFakeCloud } from '../platform/cloud/fake';
+import { createFakeLogger, type FakeLogger } from '../platform/log/fake';
 import { defaultDailyStatistics, defaultLeaderboardRecord } from '../store/defaultDocuments';
 import { settle } from '../testing/settle';
 import { runGameSave } from './gameSaving';
@@ -22,28 +23,27 @@ function stored(statistics = true) {
   });
 }
 
-let log: jest.SpyInstance;
+let log: FakeLogger;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = createFakeLogger();
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('saving a daily game', () => {
   it('merges the record member by member and adds the sample to the day’s statistics in a transaction', async () => {
     const cloud = stored();
-    runGameSave(cloud, plan());
+    runGameSave(cloud, log, plan());
     await settle();
     const { [RECORD]: record, [STATISTICS]: statistics } = cloud.contents();
     expect(record).toMatchObject({ name: 'Ada', score: 734, time: 61, updatedAt: '20260305', questionNumber: 8, photoURL: '097-artist' });
     // The members the engine does not write stay as stored.
     expect(record.playerData).toEqual({ answers: 3, scores: 2, times: [4], time: 61, score: 734, questionNumber: 8 });
     expect(statistics).toMatchObject({ population: 41, totalScore: 20_734, scoreDistribution: { '0': 0, '734': 3 }, language: 'en' });
-    expect(log).toHaveBeenCalledWith("Transaction successfully committed and new population is '41'.");
+    expect(log.texts('log')).toEqual(["Transaction successfully committed and new population is '41'."]);
   });
 
   it('a background save rewrites the record and takes no sample', async () => {
     const cloud = stored();
-    runGameSave(cloud, plan({ ...EXAM, final: false, score: 300 }));
+    runGameSave(cloud, log, plan({ ...EXAM, final: false, score: 300 }));
     await settle();
     expect(cloud.contents()[RECORD]).toMatchObject({ score: 300 });
     expect(cloud.contents()[STATISTICS]).toMatchObject({ population: 40 });
@@ -51,22 +51,23 @@ describe('saving a daily game', () => {
 
   it('without the day’s statistics the record is written and the game is not counted', async () => {
     const cloud = stored(false);
-    runGameSave(cloud, plan());
+    runGameSave(cloud, log, plan());
     await settle();
     expect(cloud.contents()[RECORD]).toMatchObject({ score: 734 });
     expect(cloud.contents()[STATISTICS]).toBeUndefined();
-    expect(log).toHaveBeenCalledWith('No statistics document for the day: the game is not counted.');
+    expect(log.texts('log')).toEqual(['No statistics document for the day: the game is not counted.']);
   });
 
   it('a failed transaction and a failed record write are logged and dropped', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const cloud = stored();
     cloud.failNextWrite(RECORD);
     cloud.failNextWrite(STATISTICS);
-    runGameSave(cloud, plan());
+    runGameSave(cloud, log, plan());
     await settle();
     expect(cloud.contents()[STATISTICS]).toMatchObject({ population: 40 });
-    expect(log).toHaveBeenCalledWith('Transaction failed: ', expect.any(Error));
-    expect(error).toHaveBeenCalledWith('could not save the record in leaderboardExamGame:', expect.any(Error));
+    expect(log.lines).toEqual([
+      { level: 'error', parts: ['could not save the record in leaderboardExamGame:', expect.any(Error)] },
+      { level: 'log', parts: ['Transaction failed: ', expect.any(Error)] },
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import { STATISTICS_COLLECTION } from '../../common/games';
 import type { Cloud } from '../platform/cloud';
+import type { Logger } from '../platform/log';
 import type { DailyStatistics, LeaderboardRecord } from '../store/documents';
 import { addSample, SAMPLE_FAILED_LOG, sampleOutcomeLog, type GameSavePlan } from './resultSaving';
 
@@ -8,13 +9,13 @@ import { addSample, SAMPLE_FAILED_LOG, sampleOutcomeLog, type GameSavePlan } fro
  * with a sample, the statistics transaction. Neither is awaited; the record's
  * failure and the transaction's outcome are logged.
  */
-export function runGameSave(cloud: Cloud, plan: GameSavePlan): void {
+export function runGameSave(cloud: Cloud, log: Logger, plan: GameSavePlan): void {
   cloud
     .collection<LeaderboardRecord>(plan.collection)
     .doc(plan.documentId)
     // A merge: the named members of playerData replace the stored ones, the others stay.
     .set(plan.record as unknown as Partial<LeaderboardRecord>, { merge: true })
-    .catch((error: unknown) => console.error(`could not save the record in ${plan.collection}:`, error));
+    .catch((error: unknown) => log.error(`could not save the record in ${plan.collection}:`, error));
   const { sample } = plan;
   if (!sample) return;
   const statistics = cloud.collection<DailyStatistics>(STATISTICS_COLLECTION).doc(sample.statisticsId);
@@ -27,7 +28,7 @@ export function runGameSave(cloud: Cloud, plan: GameSavePlan): void {
       return update.population;
     })
     .then(
-      (population) => console.log(sampleOutcomeLog(population)),
-      (error: unknown) => console.log(SAMPLE_FAILED_LOG, error),
+      (population) => log.log(sampleOutcomeLog(population)),
+      (error: unknown) => log.log(SAMPLE_FAILED_LOG, error),
     );
 }

@@ -12,6 +12,7 @@ import { headerText, mediaSlot, pictureCredit, questionFontSize, storePageAddres
 import { engineSettings } from '../settings';
 import { Appear } from './Appear';
 import { SCREEN_FLAVOUR, useEngine, useQuestionCategory } from './engineContext';
+import { logger } from '../../platform/log';
 
 const LISTENING = require('../../../assets/animations/listening.json');
 const MUSIC_BADGE = require('../../../assets/media/system/apple_music_badge.png');
@@ -46,7 +47,7 @@ function PictureFrame({ s }: { s: EngineState }) {
             resizeMode="contain"
             style={styles.fill}
             onLoad={() => send({ type: 'imageLoaded' })}
-            onError={() => console.warn('failed to load image')}
+            onError={() => logger.warn('failed to load image')}
             testID="question-picture"
           />
         ) : null}

@@ -13,6 +13,7 @@ import { REPORT_PICTURES } from '../reportPictures';
 import { sendReport } from '../servicePosts';
 import { engineSettings } from '../settings';
 import { SCREEN_FLAVOUR } from './engineContext';
+import { logger } from '../../platform/log';
 
 export interface ReportIssueProps {
   /** The question and its answer, shown at the top. */
@@ -41,7 +42,7 @@ export function ReportIssue({ question = '', questionKey = '', reportErrorFinish
         reportErrorFinish();
         return;
       case 'mail':
-        links.open(tap.url).catch((error: unknown) => console.log('could not open the mail link:', error));
+        links.open(tap.url).catch((error: unknown) => logger.log('could not open the mail link:', error));
         reportErrorFinish();
         return;
       case 'post':

@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 
 import { createSoundPlayer } from './player';
 import type { AudioBackend } from './types';
+import { logger } from '../log';
 
 export type { SoundAsset, SoundEventName, SoundEvents, SoundFiles, SoundPlayer, SoundSession, Unsubscribe } from './types';
 
@@ -21,7 +22,7 @@ const browserAudio: AudioBackend = {
     return {
       play: () => {
         media.play().catch((error: unknown) => {
-          if (!released) console.warn('sound: the browser did not play', error);
+          if (!released) logger.warn('sound: the browser did not play', error);
         });
       },
       release: () => {

@@ -1,44 +1,31 @@
-import type { FakeStorage } from '../../platform/storage/fake';
-
-jest.mock('../../platform/storage', () => ({ storage: require('../../platform/storage/fake').createFakeStorage() }));
-
-import { runDailyStartup } from '../../app/dailyStartup';
 import { createFakeReview } from '../../platform/review/fake';
-import { storage as mockedStorage } from '../../platform/storage';
-import { parseDateKey } from '../../store/dateKey';
-import { createRootStore } from '../../store/rootStore';
-import { StorageKeys as K } from '../../store/storageKeys';
+import { StorageKeys as K } from '../../store';
 import { settle } from '../../testing/settle';
-import { claimRowVisible, makeClaimReward, rewardOverlayVisible } from './dailyReward';
+import { silenceConsole } from '../../testing/silenceConsole';
+import { createFakePhone } from '../../testing/testStore';
+import { claimRowVisible, grantedText, makeClaimReward, rewardOverlayVisible } from './dailyReward';
 
-const storage = mockedStorage as unknown as FakeStorage;
 const TODAY = '20260310';
 
 async function startedStore(streak: number) {
-  for (const key of Object.keys(storage.contents())) await storage.removeItem(key);
-  await storage.setItem(K.streak, String(streak));
-  await storage.setItem(K.lastLogin, TODAY);
-  const store = createRootStore();
-  runDailyStartup(store, parseDateKey(TODAY));
+  const { store } = createFakePhone({ [K.streak]: String(streak), [K.lastLogin]: TODAY }).startUp(TODAY);
   await settle();
   return store;
 }
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+silenceConsole(['log']);
 
 describe('claimReward', () => {
   it('at streak 5 with the prompt available: the lifelines, the claim and one review request', async () => {
     const store = await startedStore(5);
     const review = createFakeReview(true);
-    const claimReward = makeClaimReward({ dispatch: store.dispatch, today: TODAY, streak: 5, review });
+    const announce = jest.fn();
+    const claimReward = makeClaimReward({ dispatch: store.dispatch, today: TODAY, streak: 5, review, announce });
     await claimReward(5);
     expect(store.getState().quiz).toMatchObject({ lifelines: 5, claimed: true });
+    expect(announce.mock.calls).toEqual([[5]]);
     expect(review.requestCount()).toBe(1);
-    expect(log).toHaveBeenCalledWith('InAppReview in ios has lanuched successfully', undefined);
+    expect(console.log).toHaveBeenCalledWith('InAppReview in ios has lanuched successfully', undefined);
   });
 
   it.each([
@@ -49,7 +36,7 @@ describe('claimReward', () => {
   ])('at streak %i with the prompt available %s no review is asked for', async (streak, available) => {
     const store = await startedStore(streak);
     const review = createFakeReview(available);
-    await makeClaimReward({ dispatch: store.dispatch, today: TODAY, streak, review })(1);
+    await makeClaimReward({ dispatch: store.dispatch, today: TODAY, streak, review, announce: jest.fn() })(1);
     expect(store.getState().quiz.claimed).toBe(true);
     expect(review.requestCount()).toBe(0);
   });
@@ -59,19 +46,28 @@ describe('claimReward', () => {
     const review = createFakeReview(true);
     const failure = new Error('no store here');
     review.failNext(failure);
-    await makeClaimReward({ dispatch: store.dispatch, today: TODAY, streak: 2, review })(2);
+    await makeClaimReward({ dispatch: store.dispatch, today: TODAY, streak: 2, review, announce: jest.fn() })(2);
     expect(store.getState().quiz).toMatchObject({ lifelines: 2, claimed: true });
-    expect(log).toHaveBeenCalledWith(failure);
+    expect(console.log).toHaveBeenCalledWith(failure);
   });
 
   it('a second claim on the same day grants nothing and asks for no second review', async () => {
     const store = await startedStore(8);
     const review = createFakeReview(true);
-    const claimReward = makeClaimReward({ dispatch: store.dispatch, today: TODAY, streak: 8, review });
+    const announce = jest.fn();
+    const claimReward = makeClaimReward({ dispatch: store.dispatch, today: TODAY, streak: 8, review, announce });
     await claimReward(5);
     await claimReward(5);
     expect(store.getState().quiz.lifelines).toBe(5);
     expect(review.requestCount()).toBe(1);
+    expect(announce.mock.calls).toEqual([[5]]);
+  });
+
+  it.each([
+    [1, 'Daily reward: 1 lifeline added'],
+    [3, 'Daily reward: 3 lifelines added'],
+  ])('tells what %i lifelines make', (lifelines, text) => {
+    expect(grantedText(lifelines, 'Daily reward: 1 lifeline added', 'Daily reward: %i lifelines added')).toBe(text);
   });
 });
 

@@ -1,7 +1,6 @@
 import { Entypo, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
 
 import { CountDown, Diploma, Footer, Header, IconButton, ScreenFrame, type KitNavigation } from '../../../components';
 import { NativeAdSlot, useInterstitial } from '../../../components/ads';
@@ -16,7 +15,7 @@ import { t } from '../../../locales';
 import { getQuestions } from '../../../questions';
 import { categories } from '../../../questions/categories';
 import { categoriesOf } from '../../../questions/categoryLookup';
-import type { RootState } from '../../../store/rootStore';
+import { selectContentSwitches, useAppSelector } from '../../../store';
 import { COUNTDOWN_END, UNLIMITED_COUNTDOWN } from '../countdown';
 import { categoryTitles } from '../evaluation';
 import { useCountdown } from '../useCountdown';
@@ -29,12 +28,6 @@ import {
   unlimitedEvaluationText,
   type UnlimitedResult,
 } from './unlimitedGame';
-
-const selectSwitches = ({ quiz }: RootState) => ({
-  useGameSound: quiz.useGameSound,
-  useSoundContent: quiz.useSoundContent,
-  useImageContent: quiz.useImageContent,
-});
 
 const ARROW = T.IS_TABLET ? 45 : 30;
 
@@ -125,7 +118,7 @@ function ResultView({ navigation, result }: { navigation: KitNavigation; result:
  * evaluation. Nothing is stored.
  */
 export function UnlimitedScreen({ navigation }: { navigation: KitNavigation }) {
-  const switches = useSelector(selectSwitches, shallowEqual);
+  const switches = useAppSelector(selectContentSwitches);
   const session = useGameSoundSession();
   const interstitial = useInterstitial();
   const [information] = useState(() => t(countdownInformationKey(switches.useSoundContent, BuildFlavour.appHasSoundContent)));

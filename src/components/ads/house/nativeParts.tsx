@@ -1,17 +1,14 @@
-import { createContext, useContext } from 'react';
+import { useContext } from 'react';
 import { Image, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Text } from '../../components/AppText';
-import type { NativeAd } from './types';
+import { NativeAdContext, type NativeAd, type NativeAdParts } from '../../../platform/ads';
+import { Text } from '../../AppText';
 
-/** The ad that the enclosing native ad view has loaded. */
-export const NativeAdContext = createContext<NativeAd | null>(null);
-
-export function AdBadge({ style, textStyle }: { style?: StyleProp<ViewStyle>; textStyle?: StyleProp<TextStyle> }) {
+export function AdBadge({ style, textStyle, text = 'Ad' }: { style?: StyleProp<ViewStyle>; textStyle?: StyleProp<TextStyle>; text?: string }) {
   if (!useContext(NativeAdContext)) return null;
   return (
-    <View style={style}>
-      <Text style={textStyle}>Ad</Text>
+    <View style={style} testID="ad-badge">
+      <Text style={textStyle}>{text}</Text>
     </View>
   );
 }
@@ -31,3 +28,6 @@ function adText(pick: (ad: NativeAd) => string) {
 export const HeadlineView = adText((ad) => ad.headline);
 export const TaglineView = adText((ad) => ad.tagline);
 export const AdvertiserView = adText((ad) => ad.advertiser);
+
+/** The house network's native ad child views, in the app's text. */
+export const houseNativeParts: Omit<NativeAdParts, 'View'> = { AdBadge, IconView, HeadlineView, TaglineView, AdvertiserView };
