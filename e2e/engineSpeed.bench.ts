@@ -12,7 +12,7 @@ import { chromium, type Page } from 'playwright-core';
 import { startServiceProcess } from '../server/tools/serviceProcess';
 import { findChromium, PHONE } from './harness';
 import { RETURNING, putRewardAside } from './homeSteps';
-import { serveWithSettings } from './patchedSettings';
+import { serveWithSettings, timedUnlimited } from './patchedSettings';
 
 const STEP_MS = 300;
 const RUNS = 5;
@@ -121,13 +121,8 @@ async function measure(page: Page, origin: string, timed: boolean): Promise<Run>
   // The script runner keeps function names through a helper the page lacks.
   await page.addInitScript({ content: 'globalThis.__name ??= (target) => target;' });
   await page.addInitScript(instrument, STEP_MS);
-  // No timed host exists yet: for the timed figures the benchmark makes Unlimited timed, so that the timer bar is drawn.
-  const timedProps = /(quizType:'UNLIMITED',noquestions:1e3,quit:!0,timer:)!1/;
-  const madeTimed = (bundle: string) => {
-    if (timed && !timedProps.test(bundle)) throw new Error("Unlimited's props were not found in the bundle");
-    return timed ? bundle.replace(timedProps, '$1!0') : bundle;
-  };
-  const patched = await serveWithSettings(page, { gameTimings: { countdownStepMs: STEP_MS, mediaTimeoutMs: 10_000, clockTickMs: 100 } }, madeTimed);
+  const timings = { countdownStepMs: STEP_MS, mediaTimeoutMs: 10_000, clockTickMs: 100 };
+  const patched = await serveWithSettings(page, { gameTimings: timings }, timed ? timedUnlimited : undefined);
   await page.goto(origin);
   await putRewardAside(page);
   if (!patched()) throw new Error('the game timings were not found in the bundle');

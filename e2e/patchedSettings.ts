@@ -29,3 +29,15 @@ export async function serveWithSettings(
 
 /** The game timings of a build whose waits take almost no time; the clock still counts whole ticks. */
 export const QUICK_TIMINGS = { countdownStepMs: 30, mediaTimeoutMs: 60_000, clockTickMs: 100 };
+
+const UNLIMITED_PROPS = /(quizType:'UNLIMITED',noquestions:1e3,quit:!0,timer:)!1/;
+
+/**
+ * The bundle with Unlimited made a timed game: no timed host is on the app yet,
+ * and the timer bar is drawn only in timed games. Throws when the props are not
+ * found, so a changed bundle fails loudly.
+ */
+export function timedUnlimited(bundle: string): string {
+  if (!UNLIMITED_PROPS.test(bundle)) throw new Error("Unlimited's engine props were not found in the bundle");
+  return bundle.replace(UNLIMITED_PROPS, '$1!0');
+}

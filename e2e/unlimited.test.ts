@@ -10,7 +10,7 @@ import { categories } from '../src/questions/categories';
 import type { QuestionRecord } from '../src/questions/types';
 import { describeBrowser } from './harness';
 import { openHome, RETURNING, shoot } from './homeSteps';
-import { QUICK_TIMINGS, serveWithSettings } from './patchedSettings';
+import { QUICK_TIMINGS, serveWithSettings, timedUnlimited } from './patchedSettings';
 
 const bank = (lang: string): QuestionRecord[] =>
   JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'src', 'questions', 'banks', `${lang}.json`), 'utf8')).questions;
@@ -54,8 +54,13 @@ async function waitForColour(page: Page, slot: number, colour: string): Promise<
 }
 
 /** Opens Unlimited from the Training tab and waits out the (shortened) countdown. */
-async function startUnlimited(page: Page, origin: string, settings: Record<string, Record<string, unknown>> = {}): Promise<void> {
-  const patched = await serveWithSettings(page, { gameTimings: QUICK_TIMINGS, ...settings });
+async function startUnlimited(
+  page: Page,
+  origin: string,
+  settings: Record<string, Record<string, unknown>> = {},
+  alsoChange?: (bundle: string) => string,
+): Promise<void> {
+  const patched = await serveWithSettings(page, { gameTimings: QUICK_TIMINGS, ...settings }, alsoChange);
   await openHome(page, origin);
   assert.ok(patched(), 'the settings were not found in the bundle');
   await page.getByTestId('tab-Training').click();
@@ -145,7 +150,7 @@ describe('Unlimited', () => {
     }
 
     browserTest(
-      'a picture question waits for its picture; after the answer a report item reaches the feedback service',
+      'a timed picture question keeps its timer bar full until the picture has loaded; after the answer a report item reaches the feedback service',
       async () => {
         const { page, origin, dataDir } = session();
         const picture = bank('en').find((r) => r.mediaType === 'Image' && r.mediaAuthor === '') ?? bank('en').find((r) => r.mediaType === 'Image');
@@ -159,15 +164,19 @@ describe('Unlimited', () => {
           await held;
           await route.continue();
         });
-        await startUnlimited(page, origin, { testing: { questionKey: picture.key } });
+        await startUnlimited(page, origin, { testing: { questionKey: picture.key } }, timedUnlimited);
         const frame = page.getByTestId('question-picture');
         await frame.waitFor();
         const hasPicture = () => frame.evaluate((element) => (element.querySelector('img')?.naturalWidth ?? 0) > 0);
-        await page.waitForTimeout(300);
+        const barWidth = () => page.getByTestId('timer-bar').evaluate((element) => element.style.width);
+        // Five ticks of the clock would have shortened the bar by now.
+        await page.waitForTimeout(500);
         assert.ok(asked, 'the picture was not asked for');
         assert.equal(await hasPicture(), false, 'the picture showed before it had loaded');
+        assert.equal(await barWidth(), '100%');
         release();
         await page.waitForFunction(() => (document.querySelector('[data-testid="question-picture"] img') as HTMLImageElement | null)?.naturalWidth);
+        await page.waitForFunction(() => parseFloat((document.querySelector('[data-testid="timer-bar"]') as HTMLElement).style.width) < 100);
 
         const before = storedFeedback(dataDir).length;
         const shown = await shownQuestion(page, bank('en'));
