@@ -101,6 +101,11 @@ const ROUTES: [tab: string, row: string, route: string][] = [
   ['Information', 'editor-menu-1', 'CreateQuestion'],
 ];
 
+/** What shows that a built screen is open, and its way home; the others are still placeholders. */
+const LANDMARKS: Partial<Record<string, [shown: string, home: string]>> = {
+  Unlimited: ['unlimited-countdown', 'unlimited-back'],
+};
+
 function leaderboardRecords(dataDir: string, uid: string): Record<string, Record<string, unknown>> {
   const db = new Database(path.join(dataDir, 'cloud.sqlite'), { readonly: true });
   try {
@@ -350,8 +355,9 @@ describe('home screens', () => {
         for (const [tab, row, route] of ROUTES) {
           await page.getByTestId(`tab-${tab}`).click();
           await page.getByTestId(row).click();
-          await page.getByTestId(`placeholder-${route}`).waitFor();
-          await page.getByTestId('placeholder-home').click();
+          const [shown, home] = LANDMARKS[route] ?? [`placeholder-${route}`, 'placeholder-home'];
+          await page.getByTestId(shown).waitFor();
+          await page.getByTestId(home).click();
           await page.getByTestId(`tab-screen-${tab}`).waitFor();
           assert.equal(await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected'), 'true', `${route} led back to ${tab}`);
         }

@@ -31,13 +31,15 @@ interface ShownQuestion {
   options: string[];
 }
 
-/** The question on screen and its record in the language's bank, found by its text. */
+/** The question on screen and its record in the language's bank, found by its text and its options (picture questions share a text). */
 async function shownQuestion(page: Page, records: QuestionRecord[]): Promise<ShownQuestion> {
   const text = (await page.getByTestId('question-text').innerText()).trim();
-  const record = records.find((r) => r.question === text);
-  assert.ok(record, `no question "${text}" in the bank`);
-  const options = await page.locator('[data-testid^="option-"]').allInnerTexts();
-  return { record, options: options.map((o) => o.trim()) };
+  const options = (await page.locator('[data-testid^="option-"]').allInnerTexts()).map((o) => o.trim());
+  const record = records.find(
+    (r) => r.question === text && options.includes(r.answer) && options.every((o) => o === r.answer || Object.values(r.options).includes(o)),
+  );
+  assert.ok(record, `no question "${text}" with the options ${options.join(', ')} in the bank`);
+  return { record, options };
 }
 
 const optionColour = (page: Page, slot: number) =>
