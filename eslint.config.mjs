@@ -52,7 +52,7 @@ const boundaryZones = [
   },
 ];
 
-const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'e2e/**', 'server/test/**', 'jest.setup.ts'];
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'src/**/testing/**', 'e2e/**', 'server/test/**', 'jest.setup.ts'];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.cache/', '.expo/', 'generated/', 'data/', 'web-build/', 'assets/', 'content/'] },

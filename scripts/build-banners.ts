@@ -1,6 +1,6 @@
-// Renders the app's laid-out pictures: the footer band behind the brand tiles, the store
-// badge of the promotion modal and the music-store badge under a music question's cover,
-// from Fluent Emoji, and the app's logo in letter tiles.
+// Renders the app's laid-out pictures: the footer band behind the brand tiles, the store badge
+// of the promotion modal and the music store's badge under a music question's artwork, from
+// Fluent Emoji, and the app's logo in letter tiles.
 import path from 'node:path';
 
 import sharp from 'sharp';
@@ -103,7 +103,7 @@ async function main(): Promise<void> {
   await write(FOOTER.file, footerSvg());
   for (const badge of BADGES) await write(badge.file, badgeSvg(badge));
   await sharp(Buffer.from(logoSvg())).png({ compressionLevel: 9, palette: true, quality: 90 }).toFile(path.join(ROOT, LOGO.file));
-  console.log('rendered the footer, the store badges and the logo');
+  console.log('rendered the footer, the badges and the logo');
 }
 
 main().catch((error: unknown) => {

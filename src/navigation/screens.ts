@@ -1,5 +1,7 @@
 import type { ComponentType, FunctionComponent } from 'react';
 
+import { BuzzScreen } from '../screens/games/buzzer/BuzzScreen';
+import { ReactionScreen } from '../screens/games/buzzer/ReactionScreen';
 import { UnlimitedScreen } from '../screens/games/unlimited/UnlimitedScreen';
 import { AvatarsScreen } from '../screens/home/AvatarsScreen';
 import { BoardScreen } from '../screens/home/BoardScreen';
@@ -20,8 +22,8 @@ export const ROOT_SCREEN_COMPONENTS: Record<Exclude<RootRoute, 'Home'>, Componen
   Unlimited: UnlimitedScreen,
   Category: PlaceholderScreen,
   Bomb: PlaceholderScreen,
-  React: PlaceholderScreen,
-  Buzz: PlaceholderScreen,
+  React: ReactionScreen,
+  Buzz: BuzzScreen,
   Party: PlaceholderScreen,
   Show: PlaceholderScreen,
   Parental: PlaceholderScreen,
