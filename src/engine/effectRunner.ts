@@ -5,7 +5,7 @@ import type { SoundSession } from '../platform/sound';
 import type { EngineEffect, QuizResult, SaveRequest } from './engineEffects';
 import type { EngineEvent } from './engineRules';
 import { fetchQuestions } from './fetchedQuestions';
-import { playGameSound, playGuarded } from './gameSounds';
+import { hearSound, playGameSound, playGuarded } from './gameSounds';
 import { getMusicDataFromApi } from './musicLookup';
 import { sendCommand } from './serviceCommand';
 import { sendEdit } from './servicePosts';
@@ -51,18 +51,10 @@ export function createEffectRunner(outside: EngineOutside, send: (event: EngineE
     if (!disposed) send(event);
   };
   // The question's media loads only once these exist.
-  const hearing = [
-    sound.subscribe('finishedPlaying', ({ success }) => logger.log('finished playing', success)),
-    sound.subscribe('finishedLoading', ({ success }) => logger.log('finished loading', success)),
-    sound.subscribe('finishedLoadingFile', ({ success, name, type }) => {
-      logger.log('finished loading file', success, name, type);
-      reply({ type: 'fileLoaded', name });
-    }),
-    sound.subscribe('finishedLoadingUrl', ({ success, url }) => {
-      logger.log('finished loading url', success, url);
-      reply({ type: 'streamLoaded', url });
-    }),
-  ];
+  const hearing = hearSound(sound, {
+    finishedLoadingFile: ({ name }) => reply({ type: 'fileLoaded', name }),
+    finishedLoadingUrl: ({ url }) => reply({ type: 'streamLoaded', url }),
+  });
 
   function stopClock(): void {
     if (clock !== null) clearInterval(clock);

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { openGameSoundSession } from '../../engine/gameSounds';
+import { hearSound, openGameSoundSession } from '../../engine/gameSounds';
 import { sound, type SoundSession } from '../../platform/sound';
-import { logger } from '../../platform/log';
 
 /**
  * A game screen's own sound session, from mount to unmount: it plays the
@@ -11,12 +10,7 @@ import { logger } from '../../platform/log';
 export function useGameSoundSession(): SoundSession {
   const [session] = useState(() => openGameSoundSession(sound));
   useEffect(() => {
-    const hearing = [
-      session.subscribe('finishedPlaying', ({ success }) => logger.log('finished playing', success)),
-      session.subscribe('finishedLoading', ({ success }) => logger.log('finished loading', success)),
-      session.subscribe('finishedLoadingFile', ({ success, name, type }) => logger.log('finished loading file', success, name, type)),
-      session.subscribe('finishedLoadingUrl', ({ success, url }) => logger.log('finished loading url', success, url)),
-    ];
+    const hearing = hearSound(session);
     return () => {
       hearing.forEach((stop) => stop());
       session.stop();
