@@ -53,6 +53,8 @@ export interface BuildSettings {
 export interface TestingSettings {
   /** When set, Unlimited plays only the question of this key. */
   readonly questionKey: string;
+  /** When set to a root route, the app opens on it in place of Home: how a test reaches Parental, which no menu opens. */
+  readonly startRoute: string;
 }
 
 /** Lengths of the games' own waits, which a browser test shortens. */
@@ -145,7 +147,7 @@ export function readBuildSettings(extra: unknown, page: string | null = null): B
     },
     houseAds: readHouseAdSettings(given.houseAds),
     gameTimings: readGameTimings(given.gameTimings),
-    testing: pick(['questionKey'] as const, given.testing),
+    testing: pick(['questionKey', 'startRoute'] as const, given.testing),
   };
 }
 

@@ -1,7 +1,11 @@
 import type { ComponentType, FunctionComponent } from 'react';
 
+import { BombScreen } from '../screens/games/bomb/BombScreen';
 import { BuzzScreen } from '../screens/games/buzzer/BuzzScreen';
 import { ReactionScreen } from '../screens/games/buzzer/ReactionScreen';
+import { CategoryScreen } from '../screens/games/category/CategoryScreen';
+import { ParentalScreen } from '../screens/games/parental/ParentalScreen';
+import { PartyScreen, ShowScreen } from '../screens/games/party/BoardGameScreen';
 import { UnlimitedScreen } from '../screens/games/unlimited/UnlimitedScreen';
 import { AvatarsScreen } from '../screens/home/AvatarsScreen';
 import { BoardScreen } from '../screens/home/BoardScreen';
@@ -20,13 +24,13 @@ export const ROOT_SCREEN_COMPONENTS: Record<Exclude<RootRoute, 'Home'>, Componen
   Million: PlaceholderScreen,
   Iq: PlaceholderScreen,
   Unlimited: UnlimitedScreen,
-  Category: PlaceholderScreen,
-  Bomb: PlaceholderScreen,
+  Category: CategoryScreen,
+  Bomb: BombScreen,
   React: ReactionScreen,
   Buzz: BuzzScreen,
-  Party: PlaceholderScreen,
-  Show: PlaceholderScreen,
-  Parental: PlaceholderScreen,
+  Party: PartyScreen,
+  Show: ShowScreen,
+  Parental: ParentalScreen,
   CreateQuestion: PlaceholderScreen,
   TranslateQuestion: PlaceholderScreen,
   Test: PlaceholderScreen,
