@@ -2,12 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { ThemeConstants as T } from '../config/theme';
 import { IconButton } from './IconButton';
+import type { GlyphName } from './icons/glyphNames';
 
 const ICON = T.IS_TABLET ? 45 : 30;
 
 export interface BarButtonProps {
-  /** A glyph of the material-community set, such as "arrow-left-thick". */
-  icon: string;
+  icon: GlyphName<'MaterialCommunityIcons'>;
   onPress: () => void;
   /** What the button does, for screen readers. */
   label?: string;
