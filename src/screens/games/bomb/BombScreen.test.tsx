@@ -14,34 +14,15 @@ jest.mock('../../../engine/QuizEngine', () => {
   };
 });
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { sound } from '../../../platform/sound';
 import type { FakeSound } from '../../../platform/sound/fake';
 import { silenceConsole } from '../../../testing/silenceConsole';
-import { createTestStore } from '../../../testing/testStore';
+import { countdownSteps, showGameScreen } from '../testing/gameScreen';
 import { BombScreen } from './BombScreen';
 
 const fakeSound = sound as unknown as FakeSound;
-
-function show(switches: { useSoundContent: boolean; useGameSound: boolean }) {
-  const { store } = createTestStore();
-  store.dispatch({ type: 'SET_USE_SOUND_CONTENT', payload: switches.useSoundContent ? 1 : 0 });
-  store.dispatch({ type: 'SET_USE_GAME_SOUND', payload: switches.useGameSound ? 1 : 0 });
-  const navigation = { navigate: jest.fn() };
-  const view = render(
-    <Provider store={store}>
-      <BombScreen navigation={navigation} />
-    </Provider>,
-  );
-  return { ...view, navigation };
-}
-
-/** The countdown's steps of 1 s, each drawn on its own. */
-function step(n: number): void {
-  for (let i = 0; i < n; i++) act(() => jest.advanceTimersByTime(1000));
-}
 
 const sounds = () => fakeSound.calls.flatMap((call) => (call.method === 'playFile' ? [call.name] : []));
 const BEEPS = ['beep_start', 'beep_start', 'beep_start', 'beep_start', 'beep_end'];
@@ -59,23 +40,23 @@ describe('BombScreen', () => {
     ['sound content off: no beeps, the cut and the explosion still', { useSoundContent: false, useGameSound: true }, ['scissors_cut', 'explosion']],
     ['game sounds off: nothing at all', { useSoundContent: true, useGameSound: false }, []],
   ])('%s', (_name, switches, played) => {
-    show(switches);
-    step(10);
+    showGameScreen(BombScreen, switches);
+    countdownSteps(10);
     expect(screen.queryByTestId('quiz-engine')).toBeNull();
-    step(1);
+    countdownSteps(1);
     fireEvent.press(screen.getByTestId('right'));
     // The fuse is cut: a new countdown, and a new engine after it.
     expect(screen.getByTestId('bomb-countdown')).toBeTruthy();
-    step(11);
+    countdownSteps(11);
     fireEvent.press(screen.getByTestId('wrong'));
     expect(screen.getByTestId('bomb-game-over')).toBeTruthy();
-    step(20);
+    countdownSteps(20);
     expect(sounds()).toEqual(played);
   });
 
   it('the back button during a countdown leads home, and no turn starts afterwards', () => {
-    const { navigation, unmount } = show({ useSoundContent: true, useGameSound: true });
-    step(3);
+    const { navigation, unmount } = showGameScreen(BombScreen, { useSoundContent: true, useGameSound: true });
+    countdownSteps(3);
     fireEvent.press(screen.getByTestId('bomb-back'));
     expect(navigation.navigate).toHaveBeenCalledWith('Home');
     unmount();
