@@ -9,6 +9,7 @@ import { ThemeConstants as T } from '../../../config/theme';
 import { playGameSound } from '../../../engine/gameSounds';
 import { QuizEngine } from '../../../engine/QuizEngine';
 import { t } from '../../../locales';
+import { logger } from '../../../platform/log';
 import { getQuestions } from '../../../questions';
 import { selectContentSwitches, useAppSelector } from '../../../store';
 import { COUNTDOWN_STEP_MS } from '../countdown';
@@ -49,7 +50,7 @@ export function BombScreen({ navigation }: { navigation: KitNavigation }) {
         const { useImageContent, useSoundContent } = latest.current;
         const [question] = getQuestions(1, false, BuildFlavour.makeScreenshots, false, useImageContent, useSoundContent);
         if (question) send({ type: 'turnDrawn', turn: { question, fuse: drawFuse(Math.random) } });
-        else console.warn('Bomb: no question to play');
+        else logger.warn('Bomb: no question to play');
         return;
       }
       case 'playGameSound':
