@@ -70,9 +70,9 @@ describe('the table map', () => {
 
 describe('the English table', () => {
   it('holds every text a screen reads, the date keys included', () => {
-    // 262 keys that screens read, plus the five that no table used to define.
-    expect(ENGLISH_KEYS).toHaveLength(267);
-    const mended = ['unlimitedDescription1', 'streakEvaluation', 'youWon', 'draw', 'youLost'];
+    // 262 keys that screens read, plus the five that no table used to define and the line of a question not sent.
+    expect(ENGLISH_KEYS).toHaveLength(268);
+    const mended = ['unlimitedDescription1', 'streakEvaluation', 'youWon', 'draw', 'youLost', 'questionNotSent'];
     expect(ENGLISH_KEYS).toEqual(expect.arrayContaining([...DATE_KEYS, ...mended]));
   });
 });
