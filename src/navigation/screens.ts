@@ -1,5 +1,6 @@
 import type { ComponentType, FunctionComponent } from 'react';
 
+import { CreateQuestionScreen, TranslateQuestionScreen } from '../screens/contribute/ContributionScreen';
 import { AvatarsScreen } from '../screens/home/AvatarsScreen';
 import { BoardScreen } from '../screens/home/BoardScreen';
 import { DailyScreen } from '../screens/home/DailyScreen';
@@ -24,8 +25,8 @@ export const ROOT_SCREEN_COMPONENTS: Record<Exclude<RootRoute, 'Home'>, Componen
   Party: PlaceholderScreen,
   Show: PlaceholderScreen,
   Parental: PlaceholderScreen,
-  CreateQuestion: PlaceholderScreen,
-  TranslateQuestion: PlaceholderScreen,
+  CreateQuestion: CreateQuestionScreen,
+  TranslateQuestion: TranslateQuestionScreen,
   Test: PlaceholderScreen,
   GameSettings: GameSettingsScreen,
   Avatars: AvatarsScreen,
