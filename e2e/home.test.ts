@@ -94,6 +94,12 @@ const ROUTES: [tab: string, row: string, route: string][] = [
   ['Information', 'editor-menu-1', 'CreateQuestion'],
 ];
 
+/** A route's screen and its way home, for the routes that have their screen already. */
+const BUILT: Record<string, [screen: string, home: string]> = {
+  TranslateQuestion: ['contribution-translate', 'contribution-close'],
+  CreateQuestion: ['contribution-create', 'contribution-close'],
+};
+
 function leaderboardRecords(dataDir: string, uid: string): Record<string, Record<string, unknown>> {
   const db = new Database(path.join(dataDir, 'cloud.sqlite'), { readonly: true });
   try {
@@ -270,8 +276,9 @@ describe('home screens', () => {
         for (const [tab, row, route] of ROUTES) {
           await page.getByTestId(`tab-${tab}`).click();
           await page.getByTestId(row).click();
-          await page.getByTestId(`placeholder-${route}`).waitFor();
-          await page.getByTestId('placeholder-home').click();
+          const [screen, home] = BUILT[route] ?? [`placeholder-${route}`, 'placeholder-home'];
+          await page.getByTestId(screen).waitFor();
+          await page.getByTestId(home).click();
           await page.getByTestId(`tab-screen-${tab}`).waitFor();
           assert.equal(await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected'), 'true', `${route} led back to ${tab}`);
         }
