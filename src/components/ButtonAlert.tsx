@@ -1,7 +1,8 @@
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { ThemeConstants as T } from '../config/theme';
 import { Text } from './AppText';
+import { DialogFrame } from './DialogFrame';
 
 export interface ButtonAlertProps {
   visible: boolean;
@@ -16,29 +17,22 @@ export interface ButtonAlertProps {
 /** An alert that only its buttons close: neither the back key nor a tap beside it does. */
 export function ButtonAlert({ visible, title, message, buttons, onPress, testID }: ButtonAlertProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} testID={testID}>
-          <ScrollView contentContainerStyle={styles.content}>
-            <Text style={styles.title}>{title}</Text>
-            <Text style={styles.message}>{message}</Text>
-          </ScrollView>
-          {buttons.map((label) => (
-            <Pressable key={label} accessibilityRole="button" onPress={() => onPress(label)} style={styles.button}>
-              <Text style={styles.buttonText}>{label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame visible={visible} style={styles.dialog} testID={testID}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.message}>{message}</Text>
+      </ScrollView>
+      {buttons.map((label) => (
+        <Pressable key={label} accessibilityRole="button" onPress={() => onPress(label)} style={styles.button}>
+          <Text style={styles.buttonText}>{label}</Text>
+        </Pressable>
+      ))}
+    </DialogFrame>
   );
 }
 
-const BACKDROP = 'rgba(0,0,0,0.6)';
-
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: T.MARGIN_SIDE, backgroundColor: BACKDROP },
-  dialog: { maxHeight: '90%', backgroundColor: T.SCREEN_BACKGROUND_COLOR, borderRadius: 10, paddingVertical: 10 },
+  dialog: { maxHeight: '90%', paddingHorizontal: 0, paddingVertical: 10 },
   content: { paddingHorizontal: T.MARGIN_SIDE },
   title: { fontSize: T.FONTSIZE_MENU, fontWeight: 'bold', color: T.TEXT_PRIMARY, textAlign: 'center' },
   message: { marginVertical: 10, fontSize: T.FONTSIZE_BODY, color: T.TEXT_PRIMARY, textAlign: 'center' },

@@ -137,6 +137,22 @@ function LabelButton({ slot, onPress }: { slot: ButtonSlot & { button: Exclude<E
   );
 }
 
+/** Opens the translation page with a field's text; a fetched question has one beside each field. */
+function TranslateButton({ field, colour, onPress }: { field: EditorField; colour: string; onPress: () => void }) {
+  return (
+    <IconButton
+      icon="translate"
+      type="material-community"
+      iconColor={colour}
+      iconStyle={styles.translateIcon}
+      containerStyle={field === 'question' ? undefined : styles.optionTranslate}
+      onPress={onPress}
+      accessibilityLabel="translate"
+      testID={`editor-translate-${field}`}
+    />
+  );
+}
+
 /** The screen on which a player writes or translates a question, reviews it and sends it. */
 export function QuestionEditor(props: QuestionEditorProps) {
   const inputs = useRef(new Map<EditorField, NativeTextInput | null>());
@@ -190,15 +206,7 @@ export function QuestionEditor(props: QuestionEditorProps) {
             />
             {translatable ? (
               <View style={styles.questionTranslate}>
-                <IconButton
-                  icon="translate"
-                  type="material-community"
-                  iconColor="#666666"
-                  iconStyle={styles.translateIcon}
-                  onPress={() => dispatch({ type: 'translate', field: 'question' })}
-                  accessibilityLabel="translate"
-                  testID="editor-translate-question"
-                />
+                <TranslateButton field="question" colour="#666666" onPress={() => dispatch({ type: 'translate', field: 'question' })} />
               </View>
             ) : null}
           </>
@@ -231,16 +239,7 @@ export function QuestionEditor(props: QuestionEditorProps) {
                       testID={`editor-option-${field}`}
                     />
                     {translatable ? (
-                      <IconButton
-                        icon="translate"
-                        type="material-community"
-                        iconColor="#333333"
-                        iconStyle={styles.translateIcon}
-                        containerStyle={styles.optionTranslate}
-                        onPress={() => dispatch({ type: 'translate', field })}
-                        accessibilityLabel="translate"
-                        testID={`editor-translate-${field}`}
-                      />
+                      <TranslateButton field={field} colour="#333333" onPress={() => dispatch({ type: 'translate', field })} />
                     ) : null}
                   </>
                 ) : (

@@ -1,7 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Diploma, EditorMenu, Footer, Header, IconButton, ScreenFrame, type KitNavigation } from '../../components';
+import { ArrowBar, Diploma, EditorMenu, Footer, Header, ScreenFrame, type KitNavigation } from '../../components';
 import { NativeAdSlot } from '../../components/ads';
 import { Text } from '../../components/AppText';
 import { BuildFlavour } from '../../config/buildFlavour';
@@ -11,7 +11,6 @@ import { evaluateTest, pointsAfterScore, type TestOutcome } from './testResult';
 
 const TROPHY_COLOUR = '#ffcc00';
 const TROPHY_SIZE = T.IS_TABLET ? 90 : 60;
-const ARROW = T.IS_TABLET ? 45 : 30;
 
 /** The Test route's result: the trophies, the points, and the ways to write or translate questions. */
 export function TestResultView({ outcome, navigation }: { outcome: TestOutcome; navigation: KitNavigation }) {
@@ -19,18 +18,9 @@ export function TestResultView({ outcome, navigation }: { outcome: TestOutcome; 
   return (
     <ScreenFrame>
       <ScrollView testID="test-result">
-        <View style={styles.topBar}>
-          <IconButton
-            icon="arrow-left-thick"
-            type="material-community"
-            iconColor="white"
-            iconStyle={styles.arrow}
-            onPress={() => navigation.navigate('Home')}
-            accessibilityLabel="Home"
-            testID="test-result-home"
-          />
+        <ArrowBar onBack={() => navigation.navigate('Home')} backLabel="Home">
           <Diploma />
-        </View>
+        </ArrowBar>
         <Header />
         <View style={styles.evaluation}>
           <View style={styles.trophies} testID={`test-trophies-${evaluation.trophies}`}>
@@ -55,8 +45,6 @@ export function TestResultView({ outcome, navigation }: { outcome: TestOutcome; 
 }
 
 const styles = StyleSheet.create({
-  topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: T.MARGIN_SIDE / 2, paddingTop: T.MARGIN_TOP },
-  arrow: { fontSize: ARROW, height: ARROW, lineHeight: ARROW },
   evaluation: { alignItems: 'center', paddingHorizontal: T.MARGIN_SIDE, paddingVertical: 20 },
   trophies: { flexDirection: 'row', justifyContent: 'center' },
   trophy: { marginHorizontal: 6 },
