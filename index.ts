@@ -6,4 +6,4 @@ import { AppRoot } from './src/app/AppRoot';
 
 // Expo starts the component registered as "main"; the platform knows the app by its own name.
 registerRootComponent(AppRoot);
-AppRegistry.registerComponent(appJson.name, () => AppRoot);
+AppRegistry.registerComponent(appJson.expo.name, () => AppRoot);

@@ -1,4 +1,4 @@
-import { DAILY_GAMES, dailyGameOf, millionAmount, statisticsId } from './games';
+import { DAILY_GAMES, dailyGameOf, millionAmount, parseStatisticsId, statisticsId } from './games';
 
 describe('daily games table', () => {
   it('spells each game the way stored data and the service know it', () => {
@@ -19,6 +19,21 @@ describe('daily games table', () => {
     expect(dailyGameOf('UNLIMITED')).toBeUndefined();
     expect(dailyGameOf('')).toBeUndefined();
     expect(statisticsId('IQ', '20261231')).toBe('IQ20261231');
+  });
+});
+
+describe('statistics ids', () => {
+  it.each([
+    ['EXAM20261231', 'EXAM', '20261231'],
+    ['IQ20240229', 'IQ', '20240229'],
+    ['MILLION2026123', null, null],
+    ['EXAM20260230', null, null],
+    ['PARTY20261231', null, null],
+    ['exam20261231', null, null],
+    ['STREAK20261231x', null, null],
+  ])('%s is the statistics of %s on %s', (id, quizType, dateKey) => {
+    const parsed = parseStatisticsId(id);
+    expect(parsed && [parsed.game.quizType, parsed.dateKey]).toEqual(quizType ? [quizType, dateKey] : null);
   });
 });
 

@@ -1,3 +1,5 @@
+import { isDateKey } from './dateKey';
+
 /**
  * The game modes and the four daily leaderboard games, in one table that the
  * app's store, cloud references and screens and the service's access rules
@@ -61,6 +63,7 @@ export const DAILY_GAMES = [
 
 export type AnyDailyGame = (typeof DAILY_GAMES)[number];
 export type DailyQuizType = AnyDailyGame['quizType'];
+export type DailyGameKey = AnyDailyGame['key'];
 export type LeaderboardCollection = AnyDailyGame['collection'];
 
 /** The daily game of a mode code, or undefined for the modes that save nothing. */
@@ -73,8 +76,18 @@ export const LEADERBOARD_COLLECTIONS = DAILY_GAMES.map((game) => game.collection
 /** The collection of the days' statistics; a document's id is the quiz type followed by the DateKey. */
 export const STATISTICS_COLLECTION = 'statistics';
 
+/** The collection of the two-player matches, which no screen starts yet. */
+export const MATCHES_COLLECTION = 'matches';
+
 export function statisticsId(quizType: DailyQuizType, dateKey: string): string {
   return quizType + dateKey;
+}
+
+/** The daily game and day of a statistics document id, or null when the id is not one. */
+export function parseStatisticsId(id: string): { game: AnyDailyGame; dateKey: string } | null {
+  const game = DAILY_GAMES.find((candidate) => id.startsWith(candidate.quizType));
+  const dateKey = game ? id.slice(game.quizType.length) : '';
+  return game && isDateKey(dateKey) ? { game, dateKey } : null;
 }
 
 /** The prizes of the Million game by right answers, as the texts that are stored and shown. */

@@ -1,4 +1,4 @@
-// npm test: type check, app tests, service tests, browser tests; ends with one
+// npm test: type check, lint, app tests, phone bundles, service tests, browser tests; ends with one
 // plain "N passed, N failed" line over everything that ran.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -37,10 +37,18 @@ function testFiles(dir) {
     .map((name) => path.join(dir, name));
 }
 
+/** The app's and the service's projects, each with its own settings. */
 function typecheck() {
   console.log('\n== type check');
-  const status = run('npx', ['tsc', '--noEmit']);
-  record('type check', { passed: status === 0 ? 1 : 0, failed: status === 0 ? 0 : 1 });
+  const failed = [[], ['-p', 'server']].filter((project) => run('npx', ['tsc', '--noEmit', ...project]) !== 0).length;
+  record('type check', { passed: 2 - failed, failed });
+}
+
+/** ESLint over app, service and tests, with the import-boundary and cycle rules. */
+function lint() {
+  console.log('\n== lint');
+  const status = run('npx', ['eslint', '--max-warnings=0', '.']);
+  record('lint', { passed: status === 0 ? 1 : 0, failed: status === 0 ? 0 : 1 });
 }
 
 function jest() {
@@ -60,6 +68,28 @@ function jest() {
     failed: result.numFailedTests + broken + (status !== 0 && result.numFailedTests + broken === 0 ? 1 : 0),
     skipped: result.numPendingTests + (result.numTodoTests ?? 0),
   });
+}
+
+/**
+ * The app bundled for Android and iOS as a phone build makes it (Hermes
+ * bytecode), so that nothing web-only slips into shared code. Quiet unless it fails.
+ */
+function phoneBundles() {
+  console.log('\n== phone bundles (Android, iOS)');
+  const out = path.join(CACHE, 'phone-bundles');
+  fs.rmSync(out, { recursive: true, force: true });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', out], {
+    cwd: ROOT,
+    env: { ...process.env, CI: '1' },
+    encoding: 'utf8',
+  });
+  const bundles = ['android', 'ios'].filter((platform) => {
+    const dir = path.join(out, '_expo', 'static', 'js', platform);
+    return fs.existsSync(dir) && fs.readdirSync(dir).some((name) => name.endsWith('.hbc'));
+  });
+  if (result.status !== 0 || bundles.length !== 2) console.log(result.stdout, result.stderr);
+  else console.log('bundled for android and ios');
+  record('phone bundles', { passed: bundles.length, failed: 2 - bundles.length });
 }
 
 /** node:test files, with a TAP copy of the report to read the counts from. */
@@ -127,7 +157,9 @@ function postgresTests(files) {
 }
 
 typecheck();
+lint();
 jest();
+phoneBundles();
 const serviceFiles = testFiles('server/test');
 nodeTests('service tests (SQLite)', serviceFiles, { TEST_DATABASE_URL: '' });
 postgresTests(serviceFiles);

@@ -4,7 +4,7 @@ import { WebSocket } from 'ws';
 import { createAuth } from '../../src/platform/auth/client';
 import { createLiveChannel, type LiveChannel } from '../../src/platform/cloud/channel';
 import { createCloud } from '../../src/platform/cloud/client';
-import type { DocData } from '../../src/platform/cloud/documentRules';
+import type { DocData } from '../../common/documentRules';
 import { createFakeStorage } from '../../src/platform/storage/fake';
 
 export interface WireQueryDoc {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import net from 'node:net';
 import { before, describe, test } from 'node:test';
 
-import type { DocData } from '../../src/platform/cloud/documentRules';
+import type { DocData } from '../../common/documentRules';
 import { CloudError } from '../../src/platform/cloud/errors';
 import { defaultRecord, defaultStatistics, TODAY } from './support/fixtures';
 import { ENGINE, raw, serviceForTests } from './support/service';

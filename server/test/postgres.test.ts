@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import type { DocData } from '../../src/platform/cloud/documentRules';
+import type { DocData } from '../../common/documentRules';
 import type { DocumentSnapshot, QuerySnapshot } from '../../src/platform/cloud/types';
 import { defaultRecord, defaultStatistics, TODAY } from './support/fixtures';
 import { type ServiceProcess, startServiceProcess } from '../tools/serviceProcess';

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { questionRecordSchema } from '../../common/questionRecord';
 import { createFetchHttp } from '../../src/platform/http/fetchHttp';
 import type { FormPart } from '../../src/platform/http/types';
 import { FEEDBACK_PATH, QUESTION_PATH } from '../src/routes/webServices';
@@ -60,6 +61,7 @@ describe(`the maker's web services (${ENGINE})`, () => {
     const list = JSON.parse(JSON.parse(await post(QUESTION_PATH, fetchForm('fetchQuestions', '1', '0')))) as Record<string, unknown>[];
     assert.equal(list.length, 1);
     assert.deepEqual(Object.keys(list[0]).length, 24);
+    assert.ok(questionRecordSchema.safeParse(list[0]).success, 'a question record as the banks hold them');
     assert.equal(list[0].key, `enQ${stored.question_id}`);
     assert.equal(list[0].categoryId, 5);
     assert.equal(list[0].answer, 'The Olm & the Vire');
@@ -118,7 +120,7 @@ describe(`the maker's web services (${ENGINE})`, () => {
       return data;
     };
     const partsOf = (fields: Record<string, string>) => Object.entries(fields) as [string, string][];
-    const cases: [string, string, () => { body: BodyInit; headers?: Record<string, string> }, number][] = [
+    const cases: [string, string, () => { body: RequestInit['body']; headers?: Record<string, string> }, number][] = [
       ['an unknown feedback command', FEEDBACK_PATH, () => ({ body: form(partsOf({ ...full, command: 'deleteAll' })) }), 400],
       ['an unknown question command', QUESTION_PATH, () => ({ body: form(partsOf({ ...full, command: 'publishAll' })) }), 400],
       ['a missing part', FEEDBACK_PATH, () => ({ body: form(partsOf({ ...full, title: undefined as never }).filter(([n]) => n !== 'title')) }), 400],

@@ -1,26 +1,21 @@
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { requestAdConsent } from '../components/ads/requestAdConsent';
+import { adPresenter, AdsHost, requestAdConsent } from '../components/ads';
 import { BuildFlavour } from '../config/buildFlavour';
 import { ThemeConstants as T } from '../config/theme';
 import { RootNavigator } from '../navigation/RootNavigator';
-import { adPresenter, AdsHost } from '../platform/ads';
-import { analytics } from '../platform/analytics';
-import { auth, type User } from '../platform/auth';
 import { deviceInfo } from '../platform/device';
 import { splash } from '../platform/splash';
-import { storage } from '../platform/storage';
 import { toasts, ToastHost } from '../platform/toast';
-import { RootStore } from '../store/rootStore';
-import { StorageKeys } from '../store/storageKeys';
-import { runDailyStartup } from './dailyStartup';
+import { fetchCurrentUser, runDailyStartup, StorageKeys } from '../store';
 import { createHourClock } from './hourClock';
 import { runModuleStartup } from './moduleStartup';
-import { createScreenViewLogger, focusedRouteName } from './screenViews';
 import { requestPushPermission } from './pushRequest';
+import { createScreenViewLogger, focusedRouteName } from './screenViews';
+import { analytics, appServices, RootStore } from './services';
 import { ensureSignedIn } from './signIn';
 import { IntroSlider, UpdateSlider } from './slides/VersionSlider';
 import { chooseSlides } from './versionChoice';
@@ -28,29 +23,29 @@ import { chooseSlides } from './versionChoice';
 const MINUTE_MS = 60_000;
 const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: T.PRIMARY_DARK } };
 
-runModuleStartup();
+const { storage, log, auth } = appServices;
+
+runModuleStartup(appServices);
 
 function setUp(): void {
   if (BuildFlavour.isAppFree) {
-    requestAdConsent().catch((error: unknown) => console.log('ad consent request failed:', error));
+    requestAdConsent().catch((error: unknown) => log.log('ad consent request failed:', error));
   }
-  requestPushPermission().catch((error: unknown) => console.log('push permission request failed:', error));
+  requestPushPermission().catch((error: unknown) => log.log('push permission request failed:', error));
 }
 
 export function AppRoot() {
-  console.log('App render start');
+  log.log('App render start');
   const [intro, setIntro] = useState(false);
   const [update, setUpdate] = useState(false);
-  const [, setUser] = useState<User | null>(null);
-  const clock = useRef(
+  const [clock] = useState(() =>
     createHourClock({
-      currentHour: () => new Date().getHours(),
+      currentHour: () => appServices.clock.now().getHours(),
       setUp,
-      runDailyStartup: () => runDailyStartup(),
-      log: console.log,
+      runDailyStartup: () => RootStore.dispatch(runDailyStartup()),
+      log: log.log,
     }),
-  ).current;
-  clock.hourCheck();
+  );
 
   // Every build checks the stored version; the slides' done makes it equal.
   useEffect(() => {
@@ -62,32 +57,38 @@ export function AppRoot() {
         if (choice === 'intro') setIntro(true);
         if (choice === 'update') setUpdate(true);
       },
-      (error: unknown) => console.log('could not read the stored app version:', error),
+      (error: unknown) => log.log('could not read the stored app version:', error),
     );
     return () => {
       live = false;
     };
   });
-  console.log('App render end');
+  log.log('App render end');
 
   useEffect(() => {
     if (!BuildFlavour.makeScreenshots) return;
-    storage.setItem(StorageKeys.tickets, '10').catch((error: unknown) => console.log(error));
-    storage.setItem(StorageKeys.lifelines, '3').catch((error: unknown) => console.log(error));
+    storage.setItem(StorageKeys.tickets, '10').catch((error: unknown) => log.log(error));
+    storage.setItem(StorageKeys.lifelines, '3').catch((error: unknown) => log.log(error));
   });
 
+  // Once, after the first showing: the set-up (through the first hour check), the slice's
+  // signed-in user, the minute tick, and then the splash screen goes.
   useEffect(() => {
-    auth.onAuthStateChanged(setUser);
+    clock.hourCheck();
+    const stopUser = RootStore.dispatch(fetchCurrentUser());
     const timer = setInterval(() => {
       clock.tick();
-      void ensureSignedIn();
+      void ensureSignedIn(auth, log);
     }, MINUTE_MS);
-    splash.hide().catch((error: unknown) => console.log('could not hide the splash screen:', error));
-    return () => clearInterval(timer);
+    splash.hide().catch((error: unknown) => log.log('could not hide the splash screen:', error));
+    return () => {
+      clearInterval(timer);
+      stopUser();
+    };
   }, [clock]);
 
   const navigation = useNavigationContainerRef();
-  const logScreenView = useRef(createScreenViewLogger(analytics)).current;
+  const [logScreenView] = useState(() => createScreenViewLogger(analytics));
   const onStateChange = useCallback(
     () => logScreenView(focusedRouteName(navigation.getRootState() as Parameters<typeof focusedRouteName>[0])),
     [navigation, logScreenView],

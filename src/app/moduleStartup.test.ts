@@ -1,15 +1,10 @@
 import type { FakeNotifications } from '../platform/notifications/fake';
 
 jest.mock('../platform/notifications', () => ({ notifications: require('../platform/notifications/fake').createFakeNotifications() }));
-const mockSignIn = jest.fn();
-jest.mock('../platform/auth', () => ({
-  auth: {
-    currentUser: null,
-    signInAnonymously: () => mockSignIn(),
-  },
-}));
 jest.mock('../platform/locales', () => ({ getDeviceLocales: () => ['en-US'] }));
 
+import { createFakeAuth } from '../platform/auth/fake';
+import { createFakeLogger } from '../platform/log/fake';
 import { notifications as mocked } from '../platform/notifications';
 import { settle } from '../testing/settle';
 import { runModuleStartup } from './moduleStartup';
@@ -17,17 +12,17 @@ import { ensureSignedIn } from './signIn';
 
 const notifications = mocked as unknown as FakeNotifications;
 
-beforeEach(() => {
-  mockSignIn.mockReset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+/** A sign-in service whose answers the test gives, and a log to read. */
+function services() {
+  const auth = createFakeAuth({ signedIn: false });
+  const signIn = jest.spyOn(auth, 'signInAnonymously');
+  return { auth, log: createFakeLogger(), signIn };
+}
 
 it('sets notifications up in order, replaces the reminder and signs in', async () => {
-  mockSignIn.mockResolvedValueOnce({ uid: 'u1' });
+  const { auth, log, signIn } = services();
   notifications.scheduled.push({ id: '0', channelId: 'quiz-channel-id', title: 'old', body: 'old', firstDelayMs: 1 });
-  runModuleStartup();
+  runModuleStartup({ auth, log });
   await settle();
   expect(notifications.calls).toEqual([
     'setHandler',
@@ -42,15 +37,16 @@ it('sets notifications up in order, replaces the reminder and signs in', async (
     expect.objectContaining({ id: '0', firstDelayMs: 85_320_000, title: 'Quiz and test your knowledge', actions: ['Yes', 'No'] }),
   ]);
   expect(notifications.badgeCount()).toBe(0);
-  expect(mockSignIn).toHaveBeenCalledTimes(1);
-  expect(console.log).toHaveBeenCalledWith('User signed in anonymously');
+  expect(signIn).toHaveBeenCalledTimes(1);
+  expect(log.texts('log')).toContain('User signed in anonymously');
 });
 
 it('a failed sign-in is logged and tried again on the next call', async () => {
-  mockSignIn.mockRejectedValueOnce(Object.assign(new Error('offline'), { code: 'unavailable' }));
-  await ensureSignedIn();
-  expect(console.error).toHaveBeenCalled();
-  mockSignIn.mockResolvedValueOnce({ uid: 'u2' });
-  await ensureSignedIn();
-  expect(mockSignIn).toHaveBeenCalledTimes(2);
+  const { auth, log, signIn } = services();
+  signIn.mockRejectedValueOnce(Object.assign(new Error('offline'), { code: 'unavailable' }));
+  await ensureSignedIn(auth, log);
+  expect(log.lines).toEqual([{ level: 'error', parts: [expect.objectContaining({ code: 'unavailable' })] }]);
+  await ensureSignedIn(auth, log);
+  expect(signIn).toHaveBeenCalledTimes(2);
+  expect(auth.currentUser?.uid).toBe('test-user');
 });

@@ -1,31 +1,33 @@
 import { LogBox } from 'react-native';
 
 import { BuildFlavour } from '../config/buildFlavour';
+import type { Auth } from '../platform/auth';
+import type { Logger } from '../platform/log';
 import { notifications } from '../platform/notifications';
 import { dailyReminder, QUIZ_CHANNEL } from './dailyReminder';
 import { ensureSignedIn } from './signIn';
 
 /** What runs once per process when the App root's code loads, in this order. */
-export function runModuleStartup(): void {
+export function runModuleStartup({ auth, log }: { auth: Auth; log: Logger }): void {
   notifications.setHandler({
     showInForeground: true,
-    onNotification: (notification) => console.log('NOTIFICATION:', notification),
+    onNotification: (notification) => log.log('NOTIFICATION:', notification),
     onAction: (action, notification) => {
-      console.log('ACTION:', action);
-      console.log('NOTIFICATION:', notification);
+      log.log('ACTION:', action);
+      log.log('NOTIFICATION:', notification);
     },
   });
   notifications
     .createChannel(QUIZ_CHANNEL)
-    .then((created) => console.log(`createChannel returned '${created}'`))
-    .catch((error: unknown) => console.log('could not create the notification channel:', error));
+    .then((created) => log.log(`createChannel returned '${created}'`))
+    .catch((error: unknown) => log.log('could not create the notification channel:', error));
 
   // Each start replaces the reminder of the start before.
   const reminder = dailyReminder();
   Promise.all([notifications.cancelAllScheduled(), notifications.dismissAllDelivered(), notifications.setBadgeCount(0)])
     .then(() => notifications.scheduleDaily(reminder))
-    .catch((error: unknown) => console.log('could not schedule the daily reminder:', error));
+    .catch((error: unknown) => log.log('could not schedule the daily reminder:', error));
 
   if (BuildFlavour.makeVideo) LogBox.ignoreAllLogs(true);
-  void ensureSignedIn();
+  void ensureSignedIn(auth, log);
 }

@@ -7,16 +7,16 @@ jest.mock('../platform/toast', () => ({ toasts: require('../platform/toast/fake'
 import { push as mockedPush } from '../platform/push';
 import { toasts as mockedToasts } from '../platform/toast';
 import { settle } from '../testing/settle';
+import { silenceConsole } from '../testing/silenceConsole';
 import { checkPermissions } from './permissions';
 
 const push = mockedPush as unknown as FakePush;
 const toasts = mockedToasts as unknown as FakeToasts;
 
+silenceConsole(['log']);
 beforeEach(() => {
   toasts.shown.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('checkPermissions', () => {
   it('with permission: one log line, no request, no toast', async () => {

@@ -1,5 +1,6 @@
 import { push } from '../platform/push';
 import { showMessage } from './toasts';
+import { logger } from '../platform/log';
 
 const SETTINGS_HINT = 'You have not enabled notifications. To enable notifications go to settings.';
 
@@ -9,16 +10,16 @@ export async function checkPermissions(): Promise<void> {
   try {
     permitted = await push.hasPermission();
   } catch (error) {
-    console.log('could not read the notification permission:', error);
+    logger.log('could not read the notification permission:', error);
     return;
   }
   if (permitted) {
-    console.log('permissions ok');
+    logger.log('permissions ok');
     return;
   }
   void push.requestPermission().then((result) => {
     if (!result.errorCode) return;
-    console.log('Unable to get messaging token.');
+    logger.log('Unable to get messaging token.');
     if (result.errorCode === 'messaging/permission_error' || result.errorCode === 'messaging/notifications-blocked') {
       showMessage(SETTINGS_HINT);
     }

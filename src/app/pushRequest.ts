@@ -1,5 +1,6 @@
 import { push } from '../platform/push';
 import { maskToken } from '../platform/push/token';
+import { logger } from '../platform/log';
 
 /** Asks for push permission; with it, logs a shortened form of the device token. */
 export async function requestPushPermission(): Promise<void> {
@@ -7,8 +8,8 @@ export async function requestPushPermission(): Promise<void> {
   if (!permission.granted) return;
   try {
     const token = await push.getToken();
-    if (token) console.log(`Device: ${maskToken(token)}:${permission.status}`);
+    if (token) logger.log(`Device: ${maskToken(token)}:${permission.status}`);
   } catch (error) {
-    console.log('could not read the push token:', error);
+    logger.log('could not read the push token:', error);
   }
 }

@@ -1,4 +1,5 @@
 import type { Analytics } from '../platform/analytics';
+import { logger } from '../platform/log';
 
 interface NavigationState {
   index?: number;
@@ -24,7 +25,7 @@ export function createScreenViewLogger(analytics: Analytics) {
       () => {
         last = name;
       },
-      (error: unknown) => console.log('screen view not recorded:', error),
+      (error: unknown) => logger.log('screen view not recorded:', error),
     );
   };
 }

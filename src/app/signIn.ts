@@ -1,27 +1,28 @@
-import { auth } from '../platform/auth';
+import type { Auth } from '../platform/auth';
+import type { Logger } from '../platform/log';
 
-let signingIn: Promise<void> | null = null;
+const signingIn = new WeakMap<Auth, Promise<void>>();
 
 /**
  * Signs in anonymously unless a user is signed in or a sign-in is under way.
  * A failure is logged and leaves the next call free to try again, so a player
  * who started offline gets a user id once the service answers.
  */
-export function ensureSignedIn(): Promise<void> {
-  if (auth.currentUser || signingIn) return signingIn ?? Promise.resolve();
-  signingIn = auth
+export function ensureSignedIn(auth: Auth, log: Logger): Promise<void> {
+  const running = signingIn.get(auth);
+  if (auth.currentUser || running) return running ?? Promise.resolve();
+  const attempt = auth
     .signInAnonymously()
     .then(
-      () => console.log('User signed in anonymously'),
+      () => log.log('User signed in anonymously'),
       (error: { code?: string }) => {
         if (error?.code === 'auth/operation-not-allowed') {
-          console.log('Anonymous sign-in is turned off for this cloud project: turn it on to let players in.');
+          log.log('Anonymous sign-in is turned off for this cloud project: turn it on to let players in.');
         }
-        console.error(error);
+        log.error(error);
       },
     )
-    .finally(() => {
-      signingIn = null;
-    });
-  return signingIn;
+    .finally(() => signingIn.delete(auth));
+  signingIn.set(auth, attempt);
+  return attempt;
 }

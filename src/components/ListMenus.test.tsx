@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { FakeLinks } from '../platform/links/fake';
 import type { FakeShareSheet } from '../platform/share/fake';
 import { settle } from '../testing/settle';
+import { silenceConsole } from '../testing/silenceConsole';
 
 // The shipped settings, which point every link at the local service.
 jest.mock('../config/buildSettings', () => {
@@ -17,12 +18,11 @@ const { shareSheet } = require('../platform/share') as { shareSheet: FakeShareSh
 const { EditorMenu, InfoMenu } = require('./ListMenus') as typeof import('./ListMenus');
 const { t } = require('../locales') as typeof import('../locales');
 
+silenceConsole(['warn']);
 beforeEach(() => {
   links.opened.length = 0;
   shareSheet.shared.length = 0;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('EditorMenu', () => {
   it('opens the contribution routes and shares the tell-a-friend message with the store link', async () => {

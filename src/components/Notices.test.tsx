@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { FakeLinks } from '../platform/links/fake';
 import { settle } from '../testing/settle';
+import { silenceConsole } from '../testing/silenceConsole';
 
 // The shipped settings, which point every link at the local service.
 jest.mock('../config/buildSettings', () => {
@@ -13,11 +14,10 @@ jest.mock('../platform/links', () => ({ links: require('../platform/links/fake')
 const { links } = require('../platform/links') as { links: FakeLinks };
 const { DeprecatedWarning, PromotionMenu, SettingsMenu } = require('./Notices') as typeof import('./Notices');
 
+silenceConsole(['warn']);
 beforeEach(() => {
   links.opened.length = 0;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('notices', () => {
   it('the settings row opens GameSettings without parameters, its title in green', () => {

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { FakeHttp } from '../platform/http/fake';
 import type { FakeLinks } from '../platform/links/fake';
 import { settleDrawn } from '../testing/settleDrawn';
+import { silenceConsole } from '../testing/silenceConsole';
 
 jest.mock('../platform/http', () => ({ http: require('../platform/http/fake').createFakeHttp() }));
 jest.mock('../platform/links', () => ({ links: require('../platform/links/fake').createFakeLinks() }));
@@ -20,14 +21,11 @@ const result = (n: number) => ({
   formattedPrice: 'Free',
 });
 
-let error: jest.SpyInstance;
+silenceConsole(['warn', 'error']);
 beforeEach(() => {
   http.requests.length = 0;
   links.opened.length = 0;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('StorePromoModal', () => {
   it('searches once for the maker, shows a picked app and opens its page with the affiliate suffix', async () => {
@@ -47,7 +45,7 @@ describe('StorePromoModal', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.9);
     render(<StorePromoModal />);
     await settleDrawn();
-    expect(error).toHaveBeenCalledWith('Could not find the app to promote', expect.any(Error));
+    expect(console.error).toHaveBeenCalledWith('Could not find the app to promote', expect.any(Error));
     expect(screen.queryByText('App 0')).toBeNull();
   });
 
@@ -55,7 +53,7 @@ describe('StorePromoModal', () => {
     http.reply(SEARCH, new Error('offline'));
     render(<StorePromoModal />);
     await settleDrawn();
-    expect(error).toHaveBeenCalled();
+    expect(console.error).toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('store-promo-open'));
     await settleDrawn();
     expect(links.opened).toEqual([]);

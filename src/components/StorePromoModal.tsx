@@ -12,6 +12,7 @@ import { pickSearchResult, promotionTextScale, type PromotedApp } from './appSea
 import { appSearchAddress } from './linkAddresses';
 import { openUrl } from './openUrl';
 import { ScreenFrame } from './ScreenFrame';
+import { logger } from '../platform/log';
 
 const STORE_BADGE = require('../../assets/media/system/appstore_badge.png');
 const SEARCH_TERM = 'tarvelion';
@@ -27,10 +28,10 @@ export function StorePromoModal() {
     http
       .getJson(appSearchAddress(buildSettings.appSearchOrigin, term, t('countryCode')))
       .then((reply) => {
-        console.warn(reply);
+        logger.warn(reply);
         setPromoted(pickSearchResult(reply, Math.floor(Math.random() * PICKED_FROM)));
       })
-      .catch((error: unknown) => console.error('Could not find the app to promote', error));
+      .catch((error: unknown) => logger.error('Could not find the app to promote', error));
 
   useEffect(() => {
     void getAppDataFromApi(SEARCH_TERM);

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { TextKey } from '../locales';
-import type { RootRoute } from '../navigation/routes';
+import type { RootRoute } from '../config/routes';
 import type { MenuEntry } from './menuEntry';
 import type { SystemPictureName } from './systemPictures';
 

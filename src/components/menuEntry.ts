@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { RootRoute } from '../navigation/routes';
+import type { RootRoute } from '../config/routes';
 
 /** One row of a kit menu, built once when its menu loads. */
 export interface MenuEntry {

@@ -1,4 +1,4 @@
-import type { RootRoute } from '../navigation/routes';
+import type { RootRoute } from '../config/routes';
 import type { MenuEntry } from './menuEntry';
 
 export type MenuTap =

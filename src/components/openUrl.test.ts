@@ -1,5 +1,6 @@
 import type { FakeLinks } from '../platform/links/fake';
 import { settle } from '../testing/settle';
+import { silenceConsole } from '../testing/silenceConsole';
 
 jest.mock('../platform/links', () => ({
   links: require('../platform/links/fake').createFakeLinks((url: string) => !url.startsWith('mailto:')),
@@ -9,29 +10,22 @@ const { links } = require('../platform/links') as { links: FakeLinks };
 const { openUrl } = require('./openUrl') as typeof import('./openUrl');
 
 describe('openUrl', () => {
-  let warn: jest.SpyInstance;
-  let log: jest.SpyInstance;
-  let error: jest.SpyInstance;
-
+  silenceConsole(['log', 'warn', 'error']);
   beforeEach(() => {
     links.opened.length = 0;
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
 
   it('logs the address and opens it when something can', async () => {
     openUrl('https://example.test/page');
     await settle();
-    expect(warn).toHaveBeenCalledWith('https://example.test/page');
+    expect(console.warn).toHaveBeenCalledWith('https://example.test/page');
     expect(links.opened).toEqual(['https://example.test/page']);
   });
 
   it('logs an address that nothing on the device handles and opens nothing', async () => {
     openUrl('mailto:?subject=Hi');
     await settle();
-    expect(log).toHaveBeenCalledWith("Can't handle url: mailto:?subject=Hi");
+    expect(console.log).toHaveBeenCalledWith("Can't handle url: mailto:?subject=Hi");
     expect(links.opened).toEqual([]);
   });
 
@@ -40,7 +34,7 @@ describe('openUrl', () => {
     openUrl('javascript:alert(1)');
     await settle();
     expect(canOpen).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith('Refused url: javascript:alert(1)');
+    expect(console.warn).toHaveBeenCalledWith('Refused url: javascript:alert(1)');
     expect(links.opened).toEqual([]);
   });
 
@@ -49,7 +43,7 @@ describe('openUrl', () => {
     links.failNext(failure);
     expect(() => openUrl('https://example.test/')).not.toThrow();
     await settle();
-    expect(error).toHaveBeenCalledWith('An error occurred', failure);
+    expect(console.error).toHaveBeenCalledWith('An error occurred', failure);
     expect(links.opened).toEqual([]);
   });
 });

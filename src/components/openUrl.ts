@@ -1,22 +1,23 @@
 import { links } from '../platform/links';
 import { isAllowedAddress } from './allowedAddress';
+import { logger } from '../platform/log';
 
 /**
  * Opens an address in whatever app handles it. The caller does not wait; what goes wrong is
  * only logged, and the player sees nothing.
  */
 export function openUrl(address: string): void {
-  console.warn(address);
+  logger.warn(address);
   if (!isAllowedAddress(address)) {
-    console.warn(`Refused url: ${address}`);
+    logger.warn(`Refused url: ${address}`);
     return;
   }
   links
     .canOpen(address)
     .then((supported) => {
       if (supported) return links.open(address);
-      console.log(`Can't handle url: ${address}`);
+      logger.log(`Can't handle url: ${address}`);
       return undefined;
     })
-    .catch((error: unknown) => console.error('An error occurred', error));
+    .catch((error: unknown) => logger.error('An error occurred', error));
 }

@@ -1,6 +1,10 @@
 import Constants from 'expo-constants';
 
+import type { HouseAdSettings } from '../platform/ads/types';
+
 import type { LinkSettings } from './linkSettings';
+
+export type { HouseAdSettings };
 
 /**
  * Addresses and ids that each build is given in app.json under "extra" → "buildSettings".
@@ -53,23 +57,6 @@ export interface GameTimingSettings {
 
 const COUNTDOWN_STEP_MS = 1000;
 const MEDIA_TIMEOUT_MS = 10_000;
-
-/**
- * What the house-ad network answers from outside the app, as a real network would
- * from its servers: where the player is, and how long its ads take to arrive.
- */
-export interface HouseAdSettings {
-  /** "eea", "elsewhere", or "undetermined" (the network cannot tell); anything else is undetermined. */
-  readonly region: 'eea' | 'elsewhere' | 'undetermined';
-  /** Wait of the consent information update. */
-  readonly consentInfoDelayMs: number;
-  /** Waits until an ad of each kind has loaded; a negative wait means it never loads. */
-  readonly rewardedLoadDelayMs: number;
-  readonly interstitialLoadDelayMs: number;
-  readonly nativeLoadDelayMs: number;
-  /** Length of the rewarded video's countdown. */
-  readonly rewardedSeconds: number;
-}
 
 const NATIONAL = ['shared', 'da', 'de', 'sv'] as const;
 const EDITIONS = ['da', 'de', 'en', 'es', 'fi', 'nb', 'sv'] as const;

@@ -1,6 +1,7 @@
 import type { Http } from '../platform/http';
 import type { QuestionRecord } from '../questions';
 import { commandForm, postServiceForm, questionServiceAddress, type ServiceCommand } from './serviceCommand';
+import { logger } from '../platform/log';
 
 /** The command that asks the QuestionService for unpublished questions in a language. */
 export function fetchQuestionsCommand(appId: string, langId: number): ServiceCommand {
@@ -73,7 +74,7 @@ export function readFetchedQuestions(body: string): QuestionRecord[] | null {
     if (!Array.isArray(list)) return null;
     const questions = list.map(questionOf);
     const kept = questions.filter((q): q is QuestionRecord => q !== null);
-    if (kept.length < questions.length) console.warn(`fetched questions: ${questions.length - kept.length} entries are no question`);
+    if (kept.length < questions.length) logger.warn(`fetched questions: ${questions.length - kept.length} entries are no question`);
     return kept;
   } catch {
     return null;
@@ -89,10 +90,10 @@ export async function fetchQuestions(http: Http, webHost: string, command: Servi
   try {
     const body = await postServiceForm(http, questionServiceAddress(webHost), commandForm({ ...command, message: '' }));
     const questions = readFetchedQuestions(body);
-    if (questions === null) console.error('fetched questions: the reply is not a list of questions', body.slice(0, 200));
+    if (questions === null) logger.error('fetched questions: the reply is not a list of questions', body.slice(0, 200));
     return questions;
   } catch (error) {
-    console.error('could not fetch questions:', error);
+    logger.error('could not fetch questions:', error);
     return null;
   }
 }

@@ -1,4 +1,5 @@
 import type { SoundFiles, SoundPlayer, SoundSession } from '../platform/sound';
+import { logger } from '../platform/log';
 
 export interface GameSound {
   name: string;
@@ -47,6 +48,6 @@ export function playGuarded(play: () => void): void {
   try {
     play();
   } catch (error) {
-    console.warn('cannot play the sound file', error);
+    logger.warn('cannot play the sound file', error);
   }
 }

@@ -1,4 +1,5 @@
 import type { Http } from '../platform/http';
+import { logger } from '../platform/log';
 
 /** The fields of a lookup result that the games use. */
 export interface MusicTrack {
@@ -26,16 +27,16 @@ export async function getMusicDataFromApi(
   country: string,
 ): Promise<MusicTrack | '' | undefined> {
   const address = musicLookupAddress(origin, trackId, language, country);
-  console.log(address);
+  logger.log(address);
   try {
     const reply = await http.getJson<{ results?: unknown }>(address);
     const results = reply?.results;
     if (!Array.isArray(results)) throw new Error('the lookup reply has no results');
     const first: unknown = results[0];
-    console.log(first);
+    logger.log(first);
     return first !== null && typeof first === 'object' ? (first as MusicTrack) : '';
   } catch (error) {
-    console.warn('did not load music', error);
+    logger.warn('did not load music', error);
     return undefined;
   }
 }

@@ -1,5 +1,6 @@
 import { FEEDBACK_PATH, QUESTION_PATH, SERVICE_FORM_PARTS, type ServiceFormPart } from '../../common/webServices';
 import type { Http } from '../platform/http';
+import { logger } from '../platform/log';
 
 /**
  * What the app tells the maker's web services. `message` is left out by the
@@ -46,8 +47,8 @@ export const questionServiceAddress = (webHost: string) => webHost + QUESTION_PA
 export async function sendCommand(http: Http, webHost: string, command: ServiceCommand): Promise<void> {
   try {
     const reply = await postServiceForm(http, feedbackServiceAddress(webHost), commandForm(command));
-    console.log(reply);
+    logger.log(reply);
   } catch (error) {
-    console.error(`could not post "${command.command}" (${command.code}) to the feedback service:`, error);
+    logger.error(`could not post "${command.command}" (${command.code}) to the feedback service:`, error);
   }
 }

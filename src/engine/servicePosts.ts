@@ -3,6 +3,7 @@ import type { Http } from '../platform/http';
 import { deviceDetails, deviceReportMessage, type DeviceDetails } from './deviceReport';
 import { questionEditMessage, type QuestionEditTexts } from './questionEdit';
 import { sendCommand, type ServiceCommand } from './serviceCommand';
+import { logger } from '../platform/log';
 
 /** Posts a command whose message carries the device's details of this moment; nobody waits for it. */
 async function sendWithDevice(
@@ -16,7 +17,7 @@ async function sendWithDevice(
   try {
     details = await deviceDetails(device);
   } catch (error) {
-    console.error(`could not post "${command.code}": no device details`, error);
+    logger.error(`could not post "${command.code}": no device details`, error);
     return;
   }
   await sendCommand(http, webHost, { ...command, message: message(details) });

@@ -17,7 +17,7 @@ export interface EngineSettings {
 /** The build's settings; a build without a web host of its own uses our cloud service. */
 export function engineSettings(): EngineSettings {
   return {
-    webHost: buildSettings.makerWebHost || serviceBaseUrl(),
+    webHost: buildSettings.makerWebHost || serviceBaseUrl(buildSettings.cloudServiceUrl),
     musicLookupOrigin: buildSettings.musicLookupOrigin,
     iTunesAffiliateToken: buildSettings.iTunesAffiliateToken,
     mediaTimeoutMs: buildSettings.gameTimings.mediaTimeoutMs,

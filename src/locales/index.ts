@@ -1,11 +1,11 @@
 import { getDeviceLocales } from '../platform/locales';
 
 import { createTranslator, type Translator } from './translator';
-import type { LocaleKey, LocaleValue } from './types';
+import type { LocaleKey, LocaleValue } from './keys';
 
 export { appendEncoded, encodeText } from './appendEncoded';
 export { fillPlaceholder, fillPlaceholders } from './fillPlaceholder';
-export type { LocaleKey, TextKey } from './types';
+export type { LocaleKey, TextKey } from './keys';
 
 let translator: Translator | undefined;
 

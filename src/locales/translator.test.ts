@@ -1,5 +1,5 @@
 import { candidateTags, createTranslator, missingKeyText, type LocaleTableMap } from './translator';
-import type { LocaleKey } from './types';
+import type { LocaleKey } from './keys';
 
 describe('candidateTags', () => {
   it.each([

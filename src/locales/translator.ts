@@ -1,5 +1,6 @@
 import { LOCALE_TABLES } from './tables';
-import type { LocaleKey, LocaleTable, LocaleValue } from './types';
+import type { LocaleKey, LocaleValue } from './keys';
+import type { LocaleTable } from './types';
 
 export const DEFAULT_LOCALE = 'en';
 

@@ -1,5 +1,3 @@
-import type english from './tables/en';
-
 /** The eleven languages that have a full table and a question bank. */
 export const LANGUAGES = ['da', 'de', 'en', 'es', 'fi', 'fr', 'it', 'nb', 'nl', 'pt', 'sv'] as const;
 export type Language = (typeof LANGUAGES)[number];
@@ -48,32 +46,3 @@ export type LocaleTable = Readonly<Record<string, string | number>>;
 export type EnglishTable = LocaleMetadata & LocaleLinks & Readonly<Record<string, string | number>>;
 
 export type MetadataKey = (typeof METADATA_KEYS)[number];
-export type TextKey = Exclude<keyof typeof english, MetadataKey | LinkKey>;
-export type LocaleKey = MetadataKey | LinkKey | TextKey;
-/** `lang_id` is a number; every other value is text. */
-export type LocaleValue<K extends LocaleKey> = K extends 'lang_id' ? number : string;
-
-/** A full table of another language: any text it lacks comes from English. */
-export type TranslatedTable = LocaleMetadata & LocaleLinks & Partial<Readonly<Record<TextKey, string>>>;
-
-/** The month and ordinal keys of the header's date; the nb table leaves them to English. */
-export const DATE_KEYS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-  'datePostfix',
-  'yearPrefix',
-  'st',
-  'nd',
-  'rd',
-  'th',
-] as const satisfies readonly TextKey[];

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { t } from '../locales';
 import { AnimatedTabBar } from './AnimatedTabBar';
-import type { TabScreen } from './routes';
+import type { TabScreen } from '../config/routes';
 import { TAB_SCREEN_COMPONENTS } from './screens';
 import { ACTIVE_TINT, INACTIVE_TINT, TABS } from './tabs';
 

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeConstants as T } from '../config/theme';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../config/routes';
 
 /** Stands in for a screen that is not part of the app yet: its name, and a way back. */
 export function PlaceholderScreen() {

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeTabs } from './HomeTabs';
 import { returningRouter } from './returningRouter';
-import { ROOT_ROUTES, type RootStackParamList } from './routes';
+import { ROOT_ROUTES, type RootStackParamList } from '../config/routes';
 import { ROOT_SCREEN_COMPONENTS } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

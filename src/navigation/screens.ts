@@ -9,7 +9,7 @@ import { InformationScreen } from '../screens/home/InformationScreen';
 import type { HomeScreenProps } from '../screens/home/screenProps';
 import { TrainingScreen } from '../screens/home/TrainingScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { RootRoute, TabScreen } from './routes';
+import type { RootRoute, TabScreen } from '../config/routes';
 
 /** The screen of every root route other than `Home`. */
 export const ROOT_SCREEN_COMPONENTS: Record<Exclude<RootRoute, 'Home'>, ComponentType<never>> = {

@@ -1,4 +1,4 @@
-import type { TabScreen } from './routes';
+import type { TabScreen } from '../config/routes';
 
 export interface TabDefinition {
   screen: TabScreen;

@@ -1,5 +1,6 @@
 import { createQuestionAccess, shuffle } from './questionAccess';
 import { questionRecord as record } from '../testing/questionRecord';
+import { silenceConsole } from '../testing/silenceConsole';
 import type { QuestionRecord } from './types';
 
 /** 30 records: ids 1..30; 3 pictures, 2 music, 1 sound; categories 1 (ids 1..21) and 2 (ids 22..30). */
@@ -16,8 +17,7 @@ const access = (questions = bank(), useSubcategories = false) =>
   createQuestionAccess({ questions, promotedKeys: () => promoted, useSubcategories });
 const ids = (records: QuestionRecord[]) => records.map((r) => r.questionId);
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+silenceConsole(['warn']);
 
 describe('getQuestions', () => {
   it('with no arguments gives 5 records of the bank, shuffled, as new lists of the same records', () => {

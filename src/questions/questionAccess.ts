@@ -1,4 +1,5 @@
 import type { QuestionRecord } from './types';
+import { logger } from '../platform/log';
 
 export interface ContentSwitches {
   useImageContent?: boolean;
@@ -44,7 +45,7 @@ export function createQuestionAccess({ questions, promotedKeys, useSubcategories
   function select(base: QuestionRecord[], makeScreenshots: boolean, categoryId: number, questionKey: string) {
     if (questionKey.length > 1) {
       const found = base.filter((record) => record.key === questionKey);
-      if (found.length === 0) console.warn('no questions');
+      if (found.length === 0) logger.warn('no questions');
       return found;
     }
     if (makeScreenshots) {

@@ -45,8 +45,3 @@ export const ActionTypes = {
 } as const;
 
 export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];
-
-export interface Action<P = unknown> {
-  type: ActionType | string;
-  payload?: P;
-}

@@ -1,16 +1,16 @@
-import { auth } from '../platform/auth';
-import { cloud } from '../platform/cloud';
-import { realtime } from '../platform/realtime';
-import type { DailyStatistics, LeaderboardRecord } from './documents';
+import { MATCHES_COLLECTION, STATISTICS_COLLECTION, type AnyDailyGame } from '../../common/games';
+import type { DailyStatistics, LeaderboardRecord, MatchDocument } from './documents';
+import type { StoreServices } from './services';
 
-/** The cloud places the store's creators read and write. */
-export const usersRef = realtime.ref('users');
-export const followingRef = realtime.ref('following');
-export const followersRef = realtime.ref('followers');
-export const authRef = auth;
-export const leaderboardExamGameRef = cloud.collection<LeaderboardRecord>('leaderboardExamGame');
-export const leaderboardStreakGameRef = cloud.collection<LeaderboardRecord>('leaderboardStreakGame');
-export const leaderboardMillionGameRef = cloud.collection<LeaderboardRecord>('leaderboardMillionGame');
-export const leaderboardIqGameRef = cloud.collection<LeaderboardRecord>('leaderboardIqGame');
-export const statisticsRef = cloud.collection<DailyStatistics>('statistics');
-export const matchesRef = cloud.collection('matches');
+/** The cloud places the store's creators read and write, made from the store's services. */
+export function cloudReferences({ cloud, realtime, auth }: Pick<StoreServices, 'cloud' | 'realtime' | 'auth'>) {
+  return {
+    usersRef: realtime.ref('users'),
+    followingRef: realtime.ref('following'),
+    followersRef: realtime.ref('followers'),
+    authRef: auth,
+    leaderboardRef: (game: AnyDailyGame) => cloud.collection<LeaderboardRecord>(game.collection),
+    statisticsRef: cloud.collection<DailyStatistics>(STATISTICS_COLLECTION),
+    matchesRef: cloud.collection<MatchDocument>(MATCHES_COLLECTION),
+  };
+}

@@ -1,8 +1,6 @@
-import { storage } from '../platform/storage';
-import { ActionTypes } from './actionTypes';
-import type { Deferred } from './rootStore';
 import { addToLifelines, setClaimed } from './storageActions';
 import { StorageKeys } from './storageKeys';
+import type { AppThunk } from './storeTypes';
 
 /**
  * Grants the day's reward at most once a day. The stored claim date is read
@@ -12,16 +10,16 @@ import { StorageKeys } from './storageKeys';
  * the reward was granted; a failed read grants nothing and leaves the reward
  * to be claimed again.
  */
-export function claimDailyReward(lifelines: number, today: string): Deferred<Promise<boolean>> {
-  return (dispatch, getState) => {
+export function claimDailyReward(lifelines: number, today: string): AppThunk<Promise<boolean>> {
+  return (dispatch, getState, { storage, log }) => {
     if (!today) {
-      console.log('the daily reward waits for the day to be known');
+      log.log('the daily reward waits for the day to be known');
       return Promise.resolve(false);
     }
     return storage.getItem(StorageKeys.lastClaimed).then(
       (stored) => {
         if (stored === today) {
-          dispatch({ type: ActionTypes.LOAD_LASTCLAIMED, payload: stored });
+          dispatch({ type: 'LOAD_LASTCLAIMED', payload: stored });
           return false;
         }
         if (getState().quiz.lastclaimed === today) return false;
@@ -30,7 +28,7 @@ export function claimDailyReward(lifelines: number, today: string): Deferred<Pro
         return true;
       },
       (error: unknown) => {
-        console.log(`could not read ${StorageKeys.lastClaimed}:`, error);
+        log.log(`could not read ${StorageKeys.lastClaimed}:`, error);
         return false;
       },
     );

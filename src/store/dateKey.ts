@@ -16,3 +16,19 @@ export function parseDateKey(key: string): Date {
 export function dayDifference(earlier: string, later: string): number {
   return Math.round((parseDateKey(later).getTime() - parseDateKey(earlier).getTime()) / DAY_MS);
 }
+
+/** What a daily start-up does to the streak, from the day of the previous one: one day later adds one, a missed day starts over. */
+export type StreakChange = 'increment' | 'reset' | 'keep';
+
+export function streakChange(previous: string, today: string): StreakChange {
+  const days = dayDifference(previous, today);
+  if (days === 1) return 'increment';
+  return days > 1 ? 'reset' : 'keep';
+}
+
+/** The DateKey of the calendar day after `date`. */
+export function tomorrowKey(date: Date): string {
+  const next = new Date(date);
+  next.setDate(next.getDate() + 1);
+  return toDateKey(next);
+}

@@ -1,50 +1,27 @@
 /**
  * @jest-environment ./jest/serviceEnvironment.js
  */
+import * as support from '../../server/test/support/service';
 import type { RunningService, TestClient } from '../../server/test/support/service';
+import { createFakeClock } from '../platform/clock/fake';
+import { createTestStore } from '../testing/testStore';
+import * as actions from './documentActions';
+import { setToday } from './storageActions';
 
-// The store's cloud layers are the app's own clients, talking to a real service on loopback.
-const mockClients: { current?: TestClient } = {};
-jest.mock('../platform/auth', () => ({
-  get auth() {
-    return mockClients.current!.auth;
-  },
-}));
-jest.mock('../platform/cloud', () => ({
-  ...jest.requireActual('../platform/cloud/errors'),
-  get cloud() {
-    return mockClients.current!.cloud;
-  },
-}));
-jest.mock('../platform/realtime', () => ({
-  get realtime() {
-    return mockClients.current!.realtime;
-  },
-}));
 jest.mock('../platform/locales', () => ({ getDeviceLocales: () => ['da-DK'] }));
-
-type Actions = typeof import('./documentActions');
-type Store = ReturnType<typeof import('./rootStore').createRootStore>;
 
 // Node's fetch, not the app's stand-in for tests without a service.
 const { nodeFetch } = globalThis as unknown as { nodeFetch: Pick<typeof globalThis, 'fetch' | 'Headers' | 'Request' | 'Response' | 'FormData'> };
 Object.assign(globalThis, nodeFetch);
 
-const support = jest.requireActual('../../server/test/support/service') as typeof import('../../server/test/support/service');
 let service: RunningService;
 const opened: TestClient[] = [];
 
-/** One device: its own client layers, store and creators. */
-function device(): { client: TestClient; actions: Actions; store: Store } {
+/** One device: the app's own client layers, talking to a real service on loopback, under its store. */
+function device() {
   const client = support.testClient(service.url);
   opened.push(client);
-  mockClients.current = client;
-  let actions!: Actions;
-  let store!: Store;
-  jest.isolateModules(() => {
-    actions = require('./documentActions');
-    store = require('./rootStore').createRootStore();
-  });
+  const { store } = createTestStore({ ...client, clock: createFakeClock(new Date(2026, 11, 25, 12)) });
   return { client, actions, store };
 }
 
@@ -65,17 +42,12 @@ afterAll(async () => {
   opened.forEach((client) => client.close());
   await service.stop();
 });
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('leaderboard records', () => {
   it('a first visit creates the default record, and the slice shows the game not played', async () => {
     const { client, actions, store } = device();
     const user = await client.auth.signInAnonymously();
-    store.dispatch({ type: 'SET_TODAY', payload: '20261225' });
+    store.dispatch(setToday('20261225'));
     store.dispatch(actions.fetchExamGameUserResult(user.uid));
     const quiz = await until(() => store.getState().quiz, (q) => !q.loadingExamGameResult);
     expect(quiz.examGameFinished).toBe(false);
@@ -87,7 +59,7 @@ describe('leaderboard records', () => {
   it('a game written by the engine reaches the slice through the live read and marks it finished', async () => {
     const { client, actions, store } = device();
     const user = await client.auth.signInAnonymously();
-    store.dispatch({ type: 'SET_TODAY', payload: '20261225' });
+    store.dispatch(setToday('20261225'));
     store.dispatch(actions.fetchIqGameUserResult(user.uid));
     await until(() => store.getState().quiz, (q) => !q.loadingIqGameResult);
     await client.cloud
@@ -99,14 +71,14 @@ describe('leaderboard records', () => {
   });
 
   it('a default that cannot be written is logged and reaches the slice as an empty record', async () => {
-    const { client, actions, store } = device();
+    const { client, store } = device();
     await client.auth.signInAnonymously();
     // Another player's document: the service refuses the write.
     store.dispatch(actions.fetchMillionGameUserResult('someone-else'));
     const quiz = await until(() => store.getState().quiz, (q) => !q.loadingMillionGameResult);
     expect(quiz.millionGameResult).toEqual({});
     expect(quiz.millionGameFinished).toBe(false);
-    expect(console.warn).toHaveBeenCalledWith('Could not create one', expect.anything());
+    expect(client.log.lines).toContainEqual({ level: 'warn', parts: ['Could not create one', expect.anything()] });
   });
 
   it('without a signed-in user no path is built until one signs in', async () => {

@@ -1,107 +1,101 @@
+import { DAILY_GAMES, type AnyDailyGame, type DailyGameKey } from '../../common/games';
 import { AppConstants } from '../config/appConstants';
 import { t } from '../locales';
-import type { CollectionReference, Unsubscribe } from '../platform/cloud';
-import type { CloudError } from '../platform/cloud';
-import { ActionTypes } from './actionTypes';
-import {
-  leaderboardExamGameRef,
-  leaderboardIqGameRef,
-  leaderboardMillionGameRef,
-  leaderboardStreakGameRef,
-  statisticsRef,
-} from './cloudReferences';
+import type { CloudError } from '../platform/cloud/errors';
+import type { Unsubscribe } from '../platform/cloud/types';
+import { cloudReferences } from './cloudReferences';
 import { defaultDailyStatistics, defaultLeaderboardRecord } from './defaultDocuments';
-import type { DailyStatistics, LeaderboardRecord } from './documents';
-import type { AppDispatch, Deferred } from './rootStore';
+import type { DailyStatistics } from './documents';
+import type { GameResult } from './quizState';
 import { whenSignedIn } from './signedInUser';
-
-export type LeaderboardGame = 'exam' | 'streak' | 'million' | 'iq';
-
-/** The detach handle of each game's latest live read; only clearData reads them. */
-export const leaderboardSlots: Record<LeaderboardGame, Unsubscribe | null> = {
-  exam: null,
-  streak: null,
-  million: null,
-  iq: null,
-};
+import type { AppThunk } from './storeTypes';
 
 /** Another device created the document first. */
 const alreadyThere = (error: unknown) => (error as CloudError | undefined)?.code === 'already-exists';
 
 /**
- * The live read of a player's record; a missing record is created with its
- * defaults, unless another device has created it meanwhile, in which case the
- * live read delivers that one.
+ * The live read of a player's record of a daily game; a missing record is
+ * created with its defaults, unless another device has created it meanwhile,
+ * in which case the live read delivers that one. Returns the function that
+ * ends the live read (or the wait for a signed-in user).
  */
-function fetchResult(game: LeaderboardGame, collection: CollectionReference<LeaderboardRecord>, type: string) {
-  return (userId: string): Deferred =>
-    (dispatch: AppDispatch) => {
-      whenSignedIn(userId, `the ${game} result`, (uid) => {
-        const doc = collection.doc(uid);
-        leaderboardSlots[game] = doc.onSnapshot(
-          (snapshot) => {
-            if (snapshot.exists) {
-              dispatch({ type, payload: snapshot.data() });
-              return;
-            }
-            const record = defaultLeaderboardRecord(uid, t('lang'), t('countryCode'), AppConstants.DEFAULT_PHOTO);
-            doc.create(record).then(
-              () => dispatch({ type, payload: record }),
-              (error: unknown) => {
-                if (alreadyThere(error)) return;
-                console.warn('Could not create one', error);
-                dispatch({ type, payload: {} });
-              },
-            );
-          },
-          (error) => console.log(`live read of the ${game} result failed:`, error),
-        );
-      });
+export function fetchGameUserResult(game: AnyDailyGame, userId: string | null | undefined): AppThunk<Unsubscribe> {
+  return (dispatch, _getState, services) => {
+    const { log, slots } = services;
+    const deliver = (payload: GameResult) => {
+      dispatch({ type: game.resultAction, payload });
     };
-}
-
-export const fetchExamGameUserResult = fetchResult('exam', leaderboardExamGameRef, ActionTypes.FETCH_USER_RESULT_FOR_EXAM_GAME);
-export const fetchStreakGameUserResult = fetchResult('streak', leaderboardStreakGameRef, ActionTypes.FETCH_USER_RESULT_FOR_STREAK_GAME);
-export const fetchMillionGameUserResult = fetchResult('million', leaderboardMillionGameRef, ActionTypes.FETCH_USER_RESULT_FOR_MILLION_GAME);
-export const fetchIqGameUserResult = fetchResult('iq', leaderboardIqGameRef, ActionTypes.FETCH_USER_RESULT_FOR_IQ_GAME);
-
-/**
- * Reads a day's statistics once; a missing document is created with its
- * defaults, and when another device was first, what it stored is read.
- */
-function fetchQuiz(type: string) {
-  return (id: string): Deferred =>
-    (dispatch: AppDispatch) => {
-      const doc = statisticsRef.doc(id);
-      const deliver = (data: DailyStatistics | undefined) => dispatch({ type, payload: data ?? {} });
-      doc.get().then(
+    let detach: Unsubscribe | null = null;
+    const stopWaiting = whenSignedIn(services.auth, log, userId, `the ${game.key} result`, (uid) => {
+      const doc = cloudReferences(services).leaderboardRef(game).doc(uid);
+      detach = doc.onSnapshot(
         (snapshot) => {
           if (snapshot.exists) {
-            deliver(snapshot.data());
+            deliver(snapshot.data() ?? {});
             return;
           }
-          const statistics = defaultDailyStatistics(t('lang'), t('countryCode'));
-          doc.create(statistics).then(
-            () => deliver(statistics),
+          const record = defaultLeaderboardRecord(uid, t('lang'), t('countryCode'), AppConstants.DEFAULT_PHOTO);
+          doc.create(record).then(
+            () => deliver(record),
             (error: unknown) => {
-              if (alreadyThere(error)) {
-                doc.get().then(
-                  (stored) => deliver(stored.data()),
-                  (readError: unknown) => console.log(`could not read statistics ${id}:`, readError),
-                );
-                return;
-              }
-              console.warn('Could not create one', error);
-              deliver(undefined);
+              if (alreadyThere(error)) return;
+              log.warn('Could not create one', error);
+              deliver({});
             },
           );
         },
-        (error: unknown) => console.log(`could not read statistics ${id}:`, error),
+        (error) => log.log(`live read of the ${game.key} result failed:`, error),
       );
+      slots.leaderboards[game.key] = detach;
+    });
+    return () => {
+      stopWaiting();
+      detach?.();
     };
+  };
 }
 
-export const fetchExamQuiz = fetchQuiz(ActionTypes.FETCH_EXAM_QUIZ);
-export const fetchStreakQuiz = fetchQuiz(ActionTypes.FETCH_STREAK_QUIZ);
-export const fetchMillionQuiz = fetchQuiz(ActionTypes.FETCH_MILLION_QUIZ);
-export const fetchIqQuiz = fetchQuiz(ActionTypes.FETCH_IQ_QUIZ);
+/**
+ * Reads a day's statistics of a daily game once; a missing document is
+ * created with its defaults, and when another device was first, what it
+ * stored is read. Takes the document id as the callers build it.
+ */
+export function fetchGameQuiz(game: AnyDailyGame, id: string): AppThunk<Promise<void>> {
+  return (dispatch, _getState, services) => {
+    const { log } = services;
+    const doc = cloudReferences(services).statisticsRef.doc(id);
+    const deliver = (data: DailyStatistics | undefined) => {
+      dispatch({ type: game.quizAction, payload: data ?? {} });
+    };
+    const logReadError = (error: unknown) => log.log(`could not read statistics ${id}:`, error);
+    return doc.get().then((snapshot) => {
+      if (snapshot.exists) {
+        deliver(snapshot.data());
+        return;
+      }
+      const statistics = defaultDailyStatistics(t('lang'), t('countryCode'));
+      return doc.create(statistics).then(
+        () => deliver(statistics),
+        (error: unknown) => {
+          if (alreadyThere(error)) return doc.get().then((again) => deliver(again.data()), logReadError);
+          log.warn('Could not create one', error);
+          deliver(undefined);
+        },
+      );
+    }, logReadError);
+  };
+}
+
+const gameOf = (key: DailyGameKey) => DAILY_GAMES.find((game) => game.key === key) as AnyDailyGame;
+const resultCreator = (key: DailyGameKey) => (userId: string | null | undefined) => fetchGameUserResult(gameOf(key), userId);
+const quizCreator = (key: DailyGameKey) => (id: string) => fetchGameQuiz(gameOf(key), id);
+
+export const fetchExamGameUserResult = resultCreator('exam');
+export const fetchStreakGameUserResult = resultCreator('streak');
+export const fetchMillionGameUserResult = resultCreator('million');
+export const fetchIqGameUserResult = resultCreator('iq');
+
+export const fetchExamQuiz = quizCreator('exam');
+export const fetchStreakQuiz = quizCreator('streak');
+export const fetchMillionQuiz = quizCreator('million');
+export const fetchIqQuiz = quizCreator('iq');

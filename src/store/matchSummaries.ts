@@ -1,12 +1,12 @@
-import type { DocData } from '../platform/cloud';
+import type { MatchDocument } from './documents';
 import type { MatchSummary } from './quizState';
 
 type Lookup = (key: 'youWon' | 'draw' | 'youLost') => string;
 
-const num = (value: unknown) => (typeof value === 'number' ? value : 0);
+const num = (value: number | undefined) => value ?? 0;
 
 /** The viewer's list of matches and the number that wait for them. */
-export function summariseMatches(docs: readonly { id: string; data: DocData }[], viewer: string, t: Lookup) {
+export function summariseMatches(docs: readonly { id: string; data: Partial<MatchDocument> }[], viewer: string, t: Lookup) {
   let badgeCount = 0;
   const matches: MatchSummary[] = docs.map(({ id, data }) => {
     const isPlayer1 = data.player1Key === viewer;

@@ -2,3 +2,6 @@
 export * from './storageActions';
 export * from './documentActions';
 export * from './socialActions';
+export * from './dailyClaim';
+export * from './dailyStartup';
+export * from './avatarActions';

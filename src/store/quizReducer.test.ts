@@ -1,19 +1,22 @@
 import { ActionTypes } from './actionTypes';
+import type { QuizAction } from './quizAction';
 import { quizReducer } from './quizReducer';
 import { initialQuizState, type QuizState } from './quizState';
 
 process.env.TZ = 'Europe/Copenhagen';
 
 const state = (fields: Partial<QuizState> = {}): QuizState => ({ ...initialQuizState, ...fields });
-const run = (s: QuizState, type: string, payload?: unknown) => quizReducer(s, { type, payload });
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+// The tables below name types and payloads as data; the union checks them where the app dispatches.
+const run = (s: QuizState, type: string, payload?: unknown) => quizReducer(s, { type, payload } as QuizAction);
 
 describe('quizReducer', () => {
   it('starts from the initial state and returns the same object for an unhandled type', () => {
-    const initial = quizReducer(undefined, { type: '@@INIT' });
+    const initial = quizReducer(undefined, { type: '@@INIT' } as unknown as QuizAction);
     expect(initial).toBe(initialQuizState);
+    for (const game of ['exam', 'streak', 'million', 'iq']) {
+      const Game = game[0].toUpperCase() + game.slice(1);
+      expect(initial).toMatchObject({ [`${game}GameResult`]: {}, [`loading${Game}GameResult`]: true, [`${game}GameFinished`]: false, [`${game}Quiz`]: {} });
+    }
     for (const type of ['NOT_A_TYPE', ActionTypes.FETCH_FRIENDS, ActionTypes.UNSUBSCRIBE]) {
       expect(run(initial, type)).toBe(initial);
     }
@@ -34,18 +37,16 @@ describe('quizReducer', () => {
 
   describe('streak on login', () => {
     it.each([
-      ['yesterday', '20261224', '20261225', 4, 5, 'date difference is 1, hence increment streak'],
-      ['two days back', '20261223', '20261225', 4, 1, 'date difference is more than one, hence reset streak'],
-      ['the same day', '20261225', '20261225', 4, 4, 'date difference is zero, do nothing'],
-      ['a clock turned back', '20261226', '20261225', 4, 4, 'date difference is zero, do nothing'],
-      ['across a DST change', '20260328', '20260329', 2, 3, 'date difference is 1, hence increment streak'],
-      ['across New Year', '20261231', '20270101', 9, 10, 'date difference is 1, hence increment streak'],
-    ])('%s', (_name, previous, today, streak, expected, logLine) => {
+      ['yesterday', '20261224', '20261225', 4, 5],
+      ['two days back', '20261223', '20261225', 4, 1],
+      ['the same day', '20261225', '20261225', 4, 4],
+      ['a clock turned back', '20261226', '20261225', 4, 4],
+      ['across a DST change', '20260328', '20260329', 2, 3],
+      ['across New Year', '20261231', '20270101', 9, 10],
+    ])('%s', (_name, previous, today, streak, expected) => {
       const next = run(state({ today, streak }), ActionTypes.SET_LASTLOGIN, previous);
       expect(next.streak).toBe(expected);
       expect(next.lastLogin).toBe(previous);
-      expect(console.log).toHaveBeenCalledWith(`first is ${previous} second is ${today}`);
-      expect(console.log).toHaveBeenCalledWith(logLine);
     });
   });
 
@@ -62,11 +63,6 @@ describe('quizReducer', () => {
       expect(next.loadingStreakGameResult).toBe(false);
       expect(next.streakGameResult).toBe(record);
       expect(next.loadingExamGameResult).toBe(true);
-    });
-
-    it('logs the result line of its game', () => {
-      run(state({ today: '20261225' }), ActionTypes.FETCH_USER_RESULT_FOR_IQ_GAME, { updatedAt: '20261225' });
-      expect(console.log).toHaveBeenCalledWith('Result loaded at 20261225 and iqGameFinished is true');
     });
 
     it.each([
@@ -155,11 +151,30 @@ describe('quizReducer', () => {
     expect(next).toEqual({ ...before, tickets: 0, lifelines: 0, matchBadge: 0, loadingQuiz: true });
   });
 
-  it('SET_TOMORROW moves today one calendar day on', () => {
-    jest.useFakeTimers({ now: new Date(2026, 11, 31, 22, 0) });
-    const next = run(state({ today: '20261231', loadingQuiz: false }), ActionTypes.SET_TOMORROW);
-    jest.useRealTimers();
+  it('SET_TOMORROW moves today to the day it carries', () => {
+    const next = run(state({ today: '20261231', loadingQuiz: false }), ActionTypes.SET_TOMORROW, '20270101');
     expect(next.today).toBe('20270101');
     expect(next.loadingQuiz).toBe(true);
+  });
+
+  it('reads no clock and writes no log', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const clock = jest.spyOn(Date, 'now');
+    const payloadOf = (type: string): unknown => {
+      if (type.startsWith('FETCH_USER_RESULT') || type.endsWith('_QUIZ')) return { updatedAt: '20261225' };
+      if (/USE_.*(CONTENT|SOUND)$/.test(type)) return type.startsWith('LOAD') ? '1' : 1;
+      if (/TICKETS|LIFELINES|STREAK/.test(type)) return 2;
+      return {
+        FETCH_USER: { data: { uid: 'u', displayName: 'A', photoURL: 'p' }, isFollowed: true },
+        SET_MATCH_BADGE: { value: 1 },
+        FETCH_MATCHES: { matches: [], badgeCount: 0 },
+        FETCH_FOLLOWERS: ['u'],
+        FETCH_FOLLOWING: ['u'],
+      }[type] ?? '20261224';
+    };
+    for (const type of Object.values(ActionTypes)) run(state({ today: '20261225' }), type, payloadOf(type));
+    expect(log).not.toHaveBeenCalled();
+    expect(clock).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 });

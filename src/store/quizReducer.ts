@@ -1,80 +1,50 @@
-import { ActionTypes, type Action } from './actionTypes';
-import { dayDifference, toDateKey } from './dateKey';
+import { DAILY_GAMES, type AnyDailyGame } from '../../common/games';
+import { streakChange } from './dateKey';
+import type { FetchUserPayload, QuizAction, QuizActionOf, StoredSwitch, SwitchValue } from './quizAction';
 import type { FriendRecord, GameResult, QuizState } from './quizState';
 import { initialQuizState } from './quizState';
 
-type Game = 'exam' | 'streak' | 'million' | 'iq';
+type ResultAction = QuizActionOf<AnyDailyGame['resultAction']>;
+type StatisticsAction = QuizActionOf<AnyDailyGame['quizAction']>;
 
-/** The three fields that hold one daily game's result. */
-function resultFields(game: Game) {
-  const Game = `${game[0].toUpperCase()}${game.slice(1)}`;
-  return {
-    result: `${game}GameResult` as 'examGameResult',
-    loading: `loading${Game}GameResult` as 'loadingExamGameResult',
-    finished: `${game}GameFinished` as 'examGameFinished',
-  };
-}
+const GAME_OF_RESULT = new Map<string, AnyDailyGame>(DAILY_GAMES.map((game) => [game.resultAction, game]));
+const GAME_OF_STATISTICS = new Map<string, AnyDailyGame>(DAILY_GAMES.map((game) => [game.quizAction, game]));
 
-const RESULT_GAMES: Record<string, Game> = {
-  [ActionTypes.FETCH_USER_RESULT_FOR_EXAM_GAME]: 'exam',
-  [ActionTypes.FETCH_USER_RESULT_FOR_STREAK_GAME]: 'streak',
-  [ActionTypes.FETCH_USER_RESULT_FOR_MILLION_GAME]: 'million',
-  [ActionTypes.FETCH_USER_RESULT_FOR_IQ_GAME]: 'iq',
-};
+/** Whether the action brings a player's record of a daily game. */
+export const isResultAction = (action: QuizAction): action is ResultAction => GAME_OF_RESULT.has(action.type);
+const isStatisticsAction = (action: QuizAction): action is StatisticsAction => GAME_OF_STATISTICS.has(action.type);
 
-const QUIZ_FIELDS: Record<string, 'examQuiz' | 'streakQuiz' | 'millionQuiz' | 'iqQuiz'> = {
-  [ActionTypes.FETCH_EXAM_QUIZ]: 'examQuiz',
-  [ActionTypes.FETCH_STREAK_QUIZ]: 'streakQuiz',
-  [ActionTypes.FETCH_MILLION_QUIZ]: 'millionQuiz',
-  [ActionTypes.FETCH_IQ_QUIZ]: 'iqQuiz',
-};
+/** The daily game whose result action this is. */
+export const gameOfResultAction = (type: ResultAction['type']): AnyDailyGame => GAME_OF_RESULT.get(type) as AnyDailyGame;
 
 /** A switch is on when its payload, read as a number, is above 0 ("1"/"0" from storage, 1/0 from screens). */
-const switchOn = (payload: unknown) => Number(payload) > 0;
+const switchOn = (payload: SwitchValue | StoredSwitch) => Number(payload) > 0;
 
 /** A game counts as played today when its record is dated today or later (DateKeys compare as texts). */
 function isFinished(today: string, result: GameResult | undefined): boolean {
-  const updatedAt = (result as { updatedAt?: unknown } | undefined)?.updatedAt;
-  return (
-    result !== undefined &&
-    result !== null &&
-    updatedAt !== undefined &&
-    updatedAt !== 0 &&
-    updatedAt !== '' &&
-    today <= String(updatedAt)
-  );
+  if (result === undefined || result === null || !('updatedAt' in result)) return false;
+  const { updatedAt } = result;
+  return updatedAt !== undefined && updatedAt !== 0 && updatedAt !== '' && today <= String(updatedAt);
 }
 
-function withResult(state: QuizState, game: Game, result: GameResult): QuizState {
-  const fields = resultFields(game);
-  const finished = isFinished(state.today, result);
-  console.log(`Result loaded at ${state.today} and ${fields.finished} is ${finished}`);
-  return { ...state, [fields.loading]: false, [fields.finished]: finished, [fields.result]: result };
+function withResult(state: QuizState, game: AnyDailyGame, result: GameResult | undefined): QuizState {
+  const { fields } = game;
+  return {
+    ...state,
+    [fields.loading]: false,
+    [fields.finished]: isFinished(state.today, result),
+    [fields.result]: result ?? {},
+  };
 }
 
 function withLogin(state: QuizState, previous: string): QuizState {
-  const days = dayDifference(previous, state.today);
-  console.log(`first is ${previous} second is ${state.today}`);
-  let streak = state.streak;
-  if (days === 1) {
-    console.log('date difference is 1, hence increment streak');
-    streak += 1;
-  } else if (days > 1) {
-    console.log('date difference is more than one, hence reset streak');
-    streak = 1;
-  } else {
-    console.log('date difference is zero, do nothing');
-  }
+  const change = streakChange(previous, state.today);
+  const streak = change === 'increment' ? state.streak + 1 : change === 'reset' ? 1 : state.streak;
   return { ...state, streak, lastLogin: previous };
 }
 
-interface FetchUserPayload {
-  data?: { uid: string; displayName: string; facebookId?: string; photoURL: string } | null;
-  isFollowed: boolean;
-}
-
-function withFriend(state: QuizState, payload: FetchUserPayload | undefined): QuizState {
-  const data = payload?.data;
+function withFriend(state: QuizState, payload: FetchUserPayload): QuizState {
+  const { data } = payload;
   if (!data) return state;
   const index = state.friends.findIndex((friend) => friend.key === data.uid);
   if (index < 0) {
@@ -93,93 +63,77 @@ function withFriend(state: QuizState, payload: FetchUserPayload | undefined): Qu
   return { ...state, friends };
 }
 
-function tomorrowKey(): string {
-  const date = new Date();
-  date.setDate(date.getDate() + 1);
-  return toDateKey(date);
-}
-
-/** The quiz slice's one reducer; it never changes the state it is given. */
-export function quizReducer(state: QuizState = initialQuizState, action: Action): QuizState {
-  const payload = action.payload as never;
-  const game = RESULT_GAMES[action.type];
-  if (game) return withResult(state, game, payload ?? {});
-  const quizField = QUIZ_FIELDS[action.type];
-  if (quizField) return { ...state, loadingQuiz: false, [quizField]: payload };
+/**
+ * The quiz slice's one reducer. It is pure: it never changes the state it is
+ * given, reads no clock and writes no log (the log middleware writes the
+ * lines that belong to an action).
+ */
+export function quizReducer(state: QuizState = initialQuizState, action: QuizAction): QuizState {
+  if (isResultAction(action)) return withResult(state, gameOfResultAction(action.type), action.payload);
+  if (isStatisticsAction(action)) {
+    const game = GAME_OF_STATISTICS.get(action.type) as AnyDailyGame;
+    return { ...state, loadingQuiz: false, [game.fields.quiz]: action.payload };
+  }
 
   switch (action.type) {
-    case ActionTypes.FETCH_CURRENT_USER:
-      return { ...state, user: payload ?? null };
-    case ActionTypes.LOAD_TICKETS:
-      return { ...state, tickets: payload };
-    case ActionTypes.ADD_TO_TICKETS:
-      return { ...state, tickets: state.tickets + (payload as number) };
-    case ActionTypes.USE_TICKETS:
-      return { ...state, tickets: state.tickets - (payload as number) };
-    case ActionTypes.USE_LIFELINES:
-      return { ...state, lifelines: state.lifelines - (payload as number) };
-    case ActionTypes.LOAD_LIFELINES:
-      return { ...state, lifelines: payload };
-    case ActionTypes.ADD_TO_LIFELINES:
-      return { ...state, lifelines: state.lifelines + (payload as number) };
-    case ActionTypes.FETCH_USER:
-      return withFriend(state, payload);
-    case ActionTypes.SET_QUIZ_BADGE:
+    case 'FETCH_CURRENT_USER':
+      return { ...state, user: action.payload ?? null };
+    case 'LOAD_TICKETS':
+      return { ...state, tickets: action.payload };
+    case 'ADD_TO_TICKETS':
+      return { ...state, tickets: state.tickets + action.payload };
+    case 'USE_TICKETS':
+      return { ...state, tickets: state.tickets - action.payload };
+    case 'USE_LIFELINES':
+      return { ...state, lifelines: state.lifelines - action.payload };
+    case 'LOAD_LIFELINES':
+      return { ...state, lifelines: action.payload };
+    case 'ADD_TO_LIFELINES':
+      return { ...state, lifelines: state.lifelines + action.payload };
+    case 'FETCH_USER':
+      return withFriend(state, action.payload);
+    case 'SET_QUIZ_BADGE':
       return { ...state, quizBadge: 1 };
-    case ActionTypes.RESET_QUIZ_BADGE:
+    case 'RESET_QUIZ_BADGE':
       return { ...state, quizBadge: 0 };
-    case ActionTypes.SET_MATCH_BADGE:
-      return { ...state, matchBadge: (payload as { value: number }).value };
-    case ActionTypes.FETCH_MATCHES: {
-      const { matches, badgeCount } = payload as { matches: QuizState['matches']; badgeCount: number };
-      return { ...state, loadingMatches: false, matchBadge: badgeCount, matches };
-    }
-    case ActionTypes.FETCH_FOLLOWERS:
-      return { ...state, followers: payload };
-    case ActionTypes.FETCH_FOLLOWING:
-      return { ...state, following: payload };
-    case ActionTypes.SET_LASTLOGIN:
-      return withLogin(state, payload);
-    case ActionTypes.SET_TODAY:
-      return { ...state, loadingQuiz: payload !== state.today, today: payload };
-    case ActionTypes.SET_STREAK:
-      console.log('SET_STREAK');
-      return { ...state, streak: payload };
-    case ActionTypes.SET_CLAIMED:
-      return { ...state, claimed: true, lastclaimed: payload };
-    case ActionTypes.SET_WATCHED_VIDEO_FOR_TICKETS:
+    case 'SET_MATCH_BADGE':
+      return { ...state, matchBadge: action.payload.value };
+    case 'FETCH_MATCHES':
+      return { ...state, loadingMatches: false, matchBadge: action.payload.badgeCount, matches: action.payload.matches };
+    case 'FETCH_FOLLOWERS':
+      return { ...state, followers: action.payload };
+    case 'FETCH_FOLLOWING':
+      return { ...state, following: action.payload };
+    case 'SET_LASTLOGIN':
+      return withLogin(state, action.payload);
+    case 'SET_TODAY':
+    case 'SET_TOMORROW':
+      return { ...state, loadingQuiz: action.payload !== state.today, today: action.payload };
+    case 'SET_STREAK':
+      return { ...state, streak: action.payload };
+    case 'SET_CLAIMED':
+      return { ...state, claimed: true, lastclaimed: action.payload };
+    case 'SET_WATCHED_VIDEO_FOR_TICKETS':
       return { ...state, watchedVideoForTickets: true };
-    case ActionTypes.SET_WATCHED_VIDEO_FOR_LIFELINES:
+    case 'SET_WATCHED_VIDEO_FOR_LIFELINES':
       return { ...state, watchedVideoForLifelines: true };
-    case ActionTypes.LOAD_LASTCLAIMED:
-      return { ...state, claimed: payload === state.today, lastclaimed: payload };
-    case ActionTypes.LOAD_STREAK:
-      return { ...state, streak: payload };
-    case ActionTypes.SET_TOMORROW: {
-      const tomorrow = tomorrowKey();
-      return { ...state, loadingQuiz: tomorrow !== state.today, today: tomorrow };
-    }
-    case ActionTypes.SET_NAME:
-      console.log('SET_NAME');
-      return { ...state, name: payload };
-    case ActionTypes.LOAD_NAME:
-      return { ...state, name: payload };
-    case ActionTypes.SET_USE_SOUND_CONTENT:
-      console.log('SET_USE_SOUND_CONTENT');
-      return { ...state, useSoundContent: switchOn(payload) };
-    case ActionTypes.LOAD_USE_SOUND_CONTENT:
-      return { ...state, useSoundContent: switchOn(payload) };
-    case ActionTypes.SET_USE_IMAGE_CONTENT:
-      console.log('SET_USE_IMAGE_CONTENT');
-      return { ...state, useImageContent: switchOn(payload) };
-    case ActionTypes.LOAD_USE_IMAGE_CONTENT:
-      return { ...state, useImageContent: switchOn(payload) };
-    case ActionTypes.SET_USE_GAME_SOUND:
-      console.log('SET_USE_GAME_SOUND');
-      return { ...state, useGameSound: switchOn(payload) };
-    case ActionTypes.LOAD_USE_GAME_SOUND:
-      return { ...state, useGameSound: switchOn(payload) };
-    case ActionTypes.CLEAR_DATA:
+    case 'LOAD_LASTCLAIMED':
+      return { ...state, claimed: action.payload === state.today, lastclaimed: action.payload };
+    case 'LOAD_STREAK':
+      return { ...state, streak: action.payload };
+    case 'SET_NAME':
+    case 'LOAD_NAME':
+      return { ...state, name: action.payload };
+    case 'SET_USE_SOUND_CONTENT':
+    case 'LOAD_USE_SOUND_CONTENT':
+      return { ...state, useSoundContent: switchOn(action.payload) };
+    case 'SET_USE_IMAGE_CONTENT':
+    case 'LOAD_USE_IMAGE_CONTENT':
+      return { ...state, useImageContent: switchOn(action.payload) };
+    case 'SET_USE_GAME_SOUND':
+    case 'LOAD_USE_GAME_SOUND':
+      return { ...state, useGameSound: switchOn(action.payload) };
+    case 'CLEAR_DATA':
       return {
         ...state,
         quizBadge: 0,

@@ -1,4 +1,5 @@
-import type { DailyStatistics, EmptyRecord, LeaderboardRecord } from './documents';
+import { DAILY_GAMES, type AnyDailyGame } from '../../common/games';
+import type { DailyStatistics, EmptyRecord, LeaderboardRecord, MatchDocument } from './documents';
 
 export interface SignedInUser {
   uid: string;
@@ -14,13 +15,35 @@ export interface FriendRecord {
   isFollowed: boolean;
 }
 
-/** One of the player's active matches. */
-export type MatchSummary = Record<string, unknown>;
+/** One of the player's active matches, as the viewer sees it. */
+export interface MatchSummary {
+  key: string;
+  /** The opponent's name and avatar. */
+  name: MatchDocument['player1Name'] | undefined;
+  photoURL: MatchDocument['player1PhotoURL'] | undefined;
+  /** The outcome text and the score, e.g. "You won (5-3)". */
+  result: string;
+  questions: MatchDocument['questions'] | undefined;
+  doc: Partial<MatchDocument>;
+  status: MatchDocument['status'] | undefined;
+  turn: MatchDocument['turn'] | undefined;
+  language: MatchDocument['language'] | undefined;
+  myTurn: boolean;
+  updatedAt: MatchDocument['updatedAt'] | undefined;
+}
 
 export type GameResult = LeaderboardRecord | EmptyRecord;
 export type GameQuiz = DailyStatistics | EmptyRecord;
 
-export interface QuizState {
+type Fields<K extends keyof AnyDailyGame['fields'], V> = { [G in AnyDailyGame as G['fields'][K]]: V };
+
+/**
+ * Each daily game's fields, named by the games table: the player's record, whether
+ * it is still loading, whether the game was played today, and today's statistics.
+ */
+export type DailyGameFields = Fields<'result', GameResult> & Fields<'loading', boolean> & Fields<'finished', boolean> & Fields<'quiz', GameQuiz>;
+
+export interface QuizState extends DailyGameFields {
   user: SignedInUser | null;
   quizBadge: number;
   matchBadge: number;
@@ -29,29 +52,14 @@ export interface QuizState {
   friends: FriendRecord[];
   following: string[];
   followers: string[];
-  examGameResult: GameResult;
-  loadingExamGameResult: boolean;
-  examGameFinished: boolean;
-  streakGameResult: GameResult;
-  loadingStreakGameResult: boolean;
-  streakGameFinished: boolean;
-  millionGameResult: GameResult;
-  loadingMillionGameResult: boolean;
-  millionGameFinished: boolean;
-  iqGameResult: GameResult;
-  loadingIqGameResult: boolean;
-  iqGameFinished: boolean;
-  examQuiz: GameQuiz;
-  streakQuiz: GameQuiz;
-  millionQuiz: GameQuiz;
-  iqQuiz: GameQuiz;
   quizNumberOfQuestions: number;
   loadingQuiz: boolean;
   lastLogin: string;
   today: string;
   name: string;
   claimed: boolean;
-  unsubscribe: unknown[];
+  /** Always empty: live reads are ended through the handles their creators return. */
+  unsubscribe: never[];
   tickets: number;
   lifelines: number;
   streak: number;
@@ -63,6 +71,16 @@ export interface QuizState {
   lastclaimed?: string;
 }
 
+function dailyGameFields(): DailyGameFields {
+  const results = DAILY_GAMES.flatMap(({ fields }) => [
+    [fields.result, {}],
+    [fields.loading, true],
+    [fields.finished, false],
+  ]);
+  const statistics = DAILY_GAMES.map(({ fields }) => [fields.quiz, {}]);
+  return Object.fromEntries([...results, ...statistics]) as DailyGameFields;
+}
+
 export const initialQuizState: QuizState = {
   user: null,
   quizBadge: 0,
@@ -72,22 +90,7 @@ export const initialQuizState: QuizState = {
   friends: [],
   following: [],
   followers: [],
-  examGameResult: {},
-  loadingExamGameResult: true,
-  examGameFinished: false,
-  streakGameResult: {},
-  loadingStreakGameResult: true,
-  streakGameFinished: false,
-  millionGameResult: {},
-  loadingMillionGameResult: true,
-  millionGameFinished: false,
-  iqGameResult: {},
-  loadingIqGameResult: true,
-  iqGameFinished: false,
-  examQuiz: {},
-  streakQuiz: {},
-  millionQuiz: {},
-  iqQuiz: {},
+  ...dailyGameFields(),
   quizNumberOfQuestions: 0,
   loadingQuiz: true,
   lastLogin: '',

@@ -1,24 +1,40 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { withExtraArgument } from 'redux-thunk';
 
+import { clearDataMiddleware } from './clearData';
+import { persistenceMiddleware } from './persistence';
+import { quizLogMiddleware } from './quizLog';
 import { quizReducer } from './quizReducer';
-import { bindPersistence } from './storageActions';
+import { createStoreSlots, type StoreServices, type ThunkExtra } from './services';
+import type { QuizAction } from './quizAction';
+import type { AppDispatch, FormState, RootState } from './storeTypes';
 
-/** The form slice belongs to form components; nothing in the app reads it yet. */
-const formReducer = (state: Record<string, unknown> = {}) => state;
+const NO_FORMS: FormState = {};
 
-const rootReducer = combineReducers({ quiz: quizReducer, form: formReducer });
-
-export type RootState = ReturnType<typeof rootReducer>;
-export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
-/** A deferred action: run by the store with its dispatcher. */
-export type Deferred<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
-
-export function createRootStore() {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
-  bindPersistence(store.dispatch as AppDispatch);
-  return store;
+/** The quiz slice's reducer beside the form slice, which nothing in the app changes yet. */
+function rootReducer(state: RootState | undefined, action: QuizAction): RootState {
+  const quiz = quizReducer(state?.quiz, action);
+  return state && quiz === state.quiz ? state : { quiz, form: state?.form ?? NO_FORMS };
 }
 
-/** The app's one store. */
-export const RootStore = createRootStore();
+/**
+ * A store with its services: deferred actions get them as their extra
+ * argument, the setters' values reach storage through the persistence
+ * middleware, and the actions' log lines are written as they are applied.
+ */
+export function createRootStore(services: StoreServices) {
+  const slots = createStoreSlots();
+  const extra: ThunkExtra = { ...services, slots };
+  return createStore<RootState, QuizAction, { dispatch: AppDispatch }, object>(
+    rootReducer,
+    applyMiddleware(
+      withExtraArgument<RootState, QuizAction, ThunkExtra>(extra),
+      persistenceMiddleware(services.storage, services.log),
+      clearDataMiddleware(slots),
+      quizLogMiddleware(services.log),
+    ),
+  );
+}
+
+export type AppStore = ReturnType<typeof createRootStore>;
+export type { AppDispatch, AppThunk, RootState } from './storeTypes';

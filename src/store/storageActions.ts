@@ -1,26 +1,26 @@
-import { storage } from '../platform/storage';
-import { ActionTypes } from './actionTypes';
-import { dayDifference, parseDateKey } from './dateKey';
-import type { AppDispatch, Deferred } from './rootStore';
+import type { Logger } from '../platform/log';
+import type { KeyValueStorage } from '../platform/storage/types';
+import { parseDateKey, streakChange } from './dateKey';
+import type { QuizActionOf, StoredSwitch, SwitchValue } from './quizAction';
 import { StorageKeys } from './storageKeys';
 import { parseCount, parseDate, parseName, parseSwitch } from './storedValues';
+import type { AppThunk } from './storeTypes';
 
 type CountKey = typeof StorageKeys.tickets | typeof StorageKeys.lifelines;
+type CountAction = QuizActionOf<'ADD_TO_TICKETS' | 'USE_TICKETS' | 'ADD_TO_LIFELINES' | 'USE_LIFELINES'>['type'];
 
 const LOAD_COUNT = {
-  [StorageKeys.tickets]: ActionTypes.LOAD_TICKETS,
-  [StorageKeys.lifelines]: ActionTypes.LOAD_LIFELINES,
+  [StorageKeys.tickets]: 'LOAD_TICKETS',
+  [StorageKeys.lifelines]: 'LOAD_LIFELINES',
 } as const;
 
-const logReadError = (key: string) => (error: unknown) => console.log(`could not read ${key}:`, error);
+const logReadError = (log: Logger, key: string) => (error: unknown) => log.log(`could not read ${key}:`, error);
 
-/** Brings the slice back to the stored count after a write that did not land. */
-function restoreCount(dispatch: AppDispatch, key: CountKey) {
-  return (error: unknown) => {
-    console.error(`could not write ${key}:`, error);
+function readCount(key: CountKey): AppThunk {
+  return (dispatch, _getState, { storage, log }) => {
     storage.getItem(key).then(
       (text) => dispatch({ type: LOAD_COUNT[key], payload: parseCount(text, 0) }),
-      logReadError(key),
+      logReadError(log, key),
     );
   };
 }
@@ -28,207 +28,157 @@ function restoreCount(dispatch: AppDispatch, key: CountKey) {
 /**
  * Changes the slice at once, then the stored count in one atomic step.
  * A stored text that holds no count counts as 0, so "NaN" is never written.
+ * A write that does not land brings the slice back to the stored count.
  */
-function changeCount(key: CountKey, type: string, delta: number, n: number): Deferred {
-  return (dispatch) => {
+function changeCount(key: CountKey, type: CountAction, delta: number, n: number): AppThunk {
+  return (dispatch, _getState, { storage, log }) => {
     dispatch({ type, payload: n });
     storage
       .update(key, (text) => String(parseCount(text, 0) + delta))
-      .catch(restoreCount(dispatch, key));
+      .catch((error: unknown) => {
+        log.error(`could not write ${key}:`, error);
+        dispatch(readCount(key));
+      });
   };
 }
 
-function loadCount(key: CountKey): Deferred {
-  return (dispatch) => {
-    storage.getItem(key).then(
-      (text) => dispatch({ type: LOAD_COUNT[key], payload: parseCount(text, 0) }),
-      logReadError(key),
-    );
-  };
-}
+export const loadTickets = () => readCount(StorageKeys.tickets);
+export const loadLifelines = () => readCount(StorageKeys.lifelines);
+export const addToTickets = (n: number) => changeCount(StorageKeys.tickets, 'ADD_TO_TICKETS', n, n);
+export const useTickets = (n: number) => changeCount(StorageKeys.tickets, 'USE_TICKETS', -n, n);
+export const addToLifelines = (n: number) => changeCount(StorageKeys.lifelines, 'ADD_TO_LIFELINES', n, n);
+export const useLifelines = (n: number) => changeCount(StorageKeys.lifelines, 'USE_LIFELINES', -n, n);
 
-export const loadTickets = () => loadCount(StorageKeys.tickets);
-export const loadLifelines = () => loadCount(StorageKeys.lifelines);
-export const addToTickets = (n: number) => changeCount(StorageKeys.tickets, ActionTypes.ADD_TO_TICKETS, n, n);
-export const useTickets = (n: number) => changeCount(StorageKeys.tickets, ActionTypes.USE_TICKETS, -n, n);
-export const addToLifelines = (n: number) => changeCount(StorageKeys.lifelines, ActionTypes.ADD_TO_LIFELINES, n, n);
-export const useLifelines = (n: number) => changeCount(StorageKeys.lifelines, ActionTypes.USE_LIFELINES, -n, n);
-
-export function loadStreak(): Deferred {
-  return (dispatch) => {
+export function loadStreak(): AppThunk {
+  return (dispatch, _getState, { storage, log }) => {
     storage.getItem(StorageKeys.streak).then(
-      (text) => dispatch({ type: ActionTypes.LOAD_STREAK, payload: parseCount(text, 1) }),
-      logReadError(StorageKeys.streak),
+      (text) => dispatch({ type: 'LOAD_STREAK', payload: parseCount(text, 1) }),
+      logReadError(log, StorageKeys.streak),
     );
   };
 }
 
-/** Adds one day to the stored streak; the slice follows through SET_LASTLOGIN. */
-export function incrementStreak(): Promise<void> {
+/** Adds one day to the stored streak; the slice follows through SET_LASTLOGIN. Not an action: it dispatches nothing. */
+export function incrementStreak(storage: KeyValueStorage, log: Logger): Promise<void> {
   return storage
     .update(StorageKeys.streak, (text) => {
       const streak = parseCount(text, 1) + 1;
-      console.log(`Streak is now ${streak}`);
+      log.log(`Streak is now ${streak}`);
       return String(streak);
     })
     .then(
       () => undefined,
-      (error: unknown) => console.error(`could not write ${StorageKeys.streak}:`, error),
+      (error: unknown) => log.error(`could not write ${StorageKeys.streak}:`, error),
     );
 }
 
-export function resetStreak(): Deferred {
-  return () => {
+export function resetStreak(): AppThunk {
+  return (_dispatch, _getState, { storage, log }) => {
     storage
       .setItem(StorageKeys.streak, '1')
-      .catch((error: unknown) => console.error(`could not write ${StorageKeys.streak}:`, error));
+      .catch((error: unknown) => log.error(`could not write ${StorageKeys.streak}:`, error));
   };
 }
 
-export function loadLastLogin(today: string): Deferred {
-  return (dispatch) => {
+const STORAGE_STREAK_LINES = {
+  increment: 'date difference is 1, hence increment streak in storage',
+  reset: 'date difference is more than one, hence reset streak in storage',
+  keep: 'date difference is zero, do nothing in storage',
+} as const;
+
+export function loadLastLogin(today: string): AppThunk {
+  return (dispatch, _getState, { storage, log }) => {
     storage.getItem(StorageKeys.lastLogin).then(
       (text) => {
         const previous = parseDate(text, today);
-        console.log(`key is d${previous} payload is ${today}`);
-        const days = dayDifference(previous, today);
-        console.log(`first is ${parseDateKey(previous)} second is ${parseDateKey(today)}`);
-        if (days === 1) {
-          void incrementStreak();
-          console.log('date difference is 1, hence increment streak in storage');
-        } else if (days > 1) {
-          dispatch(resetStreak());
-          console.log('date difference is more than one, hence reset streak in storage');
-        } else {
-          console.log('date difference is zero, do nothing in storage');
-        }
+        log.log(`key is d${previous} payload is ${today}`);
+        const change = streakChange(previous, today);
+        log.log(`first is ${parseDateKey(previous)} second is ${parseDateKey(today)}`);
+        if (change === 'increment') void incrementStreak(storage, log);
+        else if (change === 'reset') dispatch(resetStreak());
+        log.log(STORAGE_STREAK_LINES[change]);
         storage
           .setItem(StorageKeys.lastLogin, today)
-          .catch((error: unknown) => console.error(`could not write ${StorageKeys.lastLogin}:`, error));
-        dispatch({ type: ActionTypes.SET_LASTLOGIN, payload: previous });
+          .catch((error: unknown) => log.error(`could not write ${StorageKeys.lastLogin}:`, error));
+        dispatch({ type: 'SET_LASTLOGIN', payload: previous });
       },
       (error: unknown) => {
-        console.log(`could not read ${StorageKeys.lastLogin}:`, error);
-        dispatch({ type: ActionTypes.SET_LASTLOGIN, payload: today });
+        log.log(`could not read ${StorageKeys.lastLogin}:`, error);
+        dispatch({ type: 'SET_LASTLOGIN', payload: today });
       },
     );
   };
 }
 
-export function loadLastClaimed(): Deferred {
-  return (dispatch) => {
+export function loadLastClaimed(): AppThunk {
+  return (dispatch, _getState, { storage, log }) => {
     storage.getItem(StorageKeys.lastClaimed).then(
-      (text) => dispatch({ type: ActionTypes.LOAD_LASTCLAIMED, payload: text ?? undefined }),
-      logReadError(StorageKeys.lastClaimed),
+      (text) => dispatch({ type: 'LOAD_LASTCLAIMED', payload: text ?? undefined }),
+      logReadError(log, StorageKeys.lastClaimed),
     );
   };
 }
 
 /** Marks today claimed; the stored claim date is the stored last login, which the day's start-up set to today. */
-export function setClaimed(today: string): Deferred {
-  return (dispatch) => {
-    console.log('set claimed');
+export function setClaimed(today: string): AppThunk {
+  return (dispatch, _getState, { storage, log }) => {
+    log.log('set claimed');
     const lastLogin = storage.getItem(StorageKeys.lastLogin);
-    dispatch({ type: ActionTypes.SET_CLAIMED, payload: today });
+    dispatch({ type: 'SET_CLAIMED', payload: today });
     lastLogin.then(
       (text) =>
         storage.setItem(StorageKeys.lastClaimed, parseDate(text, today)).catch((error: unknown) => {
-          console.error(`could not write ${StorageKeys.lastClaimed}:`, error);
+          log.error(`could not write ${StorageKeys.lastClaimed}:`, error);
           dispatch(loadLastClaimed());
         }),
-      logReadError(StorageKeys.lastLogin),
+      logReadError(log, StorageKeys.lastLogin),
     );
   };
 }
 
-export function loadName(): Deferred {
-  return (dispatch) => {
+export function loadName(): AppThunk {
+  return (dispatch, _getState, { storage, log }) => {
     storage.getItem(StorageKeys.name).then(
-      (text) => dispatch({ type: ActionTypes.LOAD_NAME, payload: parseName(text) }),
-      logReadError(StorageKeys.name),
+      (text) => dispatch({ type: 'LOAD_NAME', payload: parseName(text) }),
+      logReadError(log, StorageKeys.name),
     );
   };
 }
 
-/** Writes a plain setter's value; on failure the slice is brought back by `reload`. */
-function persist(key: string, value: string, reload: () => Deferred) {
-  return (dispatch: AppDispatch) =>
-    storage.setItem(key, value).catch((error: unknown) => {
-      console.error(`could not write ${key}:`, error);
-      dispatch(reload());
-    });
-}
+type SwitchLoad = QuizActionOf<'LOAD_USE_SOUND_CONTENT' | 'LOAD_USE_IMAGE_CONTENT' | 'LOAD_USE_GAME_SOUND'>['type'];
+type SwitchKey = typeof StorageKeys.useSoundContent | typeof StorageKeys.useImageContent | typeof StorageKeys.useGameSound;
 
-type SwitchKey =
-  | typeof StorageKeys.useSoundContent
-  | typeof StorageKeys.useImageContent
-  | typeof StorageKeys.useGameSound;
-
-function loadSwitch(key: SwitchKey, type: string, logPrefix: string): Deferred {
-  return (dispatch) => {
+function loadSwitch(key: SwitchKey, type: SwitchLoad, logPrefix: string): AppThunk {
+  return (dispatch, _getState, { storage, log }) => {
     storage.getItem(key).then((text) => {
-      const value = parseSwitch(text);
-      console.log(`${logPrefix}${value}`);
+      const value: StoredSwitch = parseSwitch(text);
+      log.log(`${logPrefix}${value}`);
       dispatch({ type, payload: value });
-    }, logReadError(key));
+    }, logReadError(log, key));
   };
 }
 
-export const loadUseSoundContent = () =>
-  loadSwitch(StorageKeys.useSoundContent, ActionTypes.LOAD_USE_SOUND_CONTENT, 'Sound key is ');
-export const loadUseImageContent = () =>
-  loadSwitch(StorageKeys.useImageContent, ActionTypes.LOAD_USE_IMAGE_CONTENT, 'Image key is ');
-export const loadUseGameSound = () =>
-  loadSwitch(StorageKeys.useGameSound, ActionTypes.LOAD_USE_GAME_SOUND, 'Sound key is ');
+export const loadUseSoundContent = () => loadSwitch(StorageKeys.useSoundContent, 'LOAD_USE_SOUND_CONTENT', 'Sound key is ');
+export const loadUseImageContent = () => loadSwitch(StorageKeys.useImageContent, 'LOAD_USE_IMAGE_CONTENT', 'Image key is ');
+export const loadUseGameSound = () => loadSwitch(StorageKeys.useGameSound, 'LOAD_USE_GAME_SOUND', 'Sound key is ');
 
-/**
- * The plain setters start their write and return their action at once. The
- * write's failure handler needs the store's dispatcher, which it gets through
- * `bindPersistence` when the store is made.
- */
-let persistDispatch: AppDispatch | null = null;
-export function bindPersistence(dispatch: AppDispatch): void {
-  persistDispatch = dispatch;
-}
+// The plain setters return their action; the persistence middleware starts the storage write as it passes.
+export const setName = (name: string): QuizActionOf<'SET_NAME'> => ({ type: 'SET_NAME', payload: name });
+export const setUseSoundContent = (value: SwitchValue): QuizActionOf<'SET_USE_SOUND_CONTENT'> => ({ type: 'SET_USE_SOUND_CONTENT', payload: value });
+export const setUseImageContent = (value: SwitchValue): QuizActionOf<'SET_USE_IMAGE_CONTENT'> => ({ type: 'SET_USE_IMAGE_CONTENT', payload: value });
+export const setUseGameSound = (value: SwitchValue): QuizActionOf<'SET_USE_GAME_SOUND'> => ({ type: 'SET_USE_GAME_SOUND', payload: value });
 
-function startWrite(key: string, value: string, reload: () => Deferred): void {
-  const dispatch = persistDispatch;
-  if (dispatch) void persist(key, value, reload)(dispatch);
-  else
-    storage.setItem(key, value).catch((error: unknown) => console.error(`could not write ${key}:`, error));
-}
+export const setToday = (today: string): QuizActionOf<'SET_TODAY'> => ({ type: 'SET_TODAY', payload: today });
 
-export function setName(name: string) {
-  startWrite(StorageKeys.name, name, loadName);
-  return { type: ActionTypes.SET_NAME, payload: name };
-}
-
-export function setUseSoundContent(value: 0 | 1) {
-  startWrite(StorageKeys.useSoundContent, String(value), loadUseSoundContent);
-  return { type: ActionTypes.SET_USE_SOUND_CONTENT, payload: value };
-}
-
-export function setUseImageContent(value: 0 | 1) {
-  startWrite(StorageKeys.useImageContent, String(value), loadUseImageContent);
-  return { type: ActionTypes.SET_USE_IMAGE_CONTENT, payload: value };
-}
-
-export function setUseGameSound(value: 0 | 1) {
-  startWrite(StorageKeys.useGameSound, String(value), loadUseGameSound);
-  return { type: ActionTypes.SET_USE_GAME_SOUND, payload: value };
-}
-
-export const setToday = (today: string) => ({ type: ActionTypes.SET_TODAY, payload: today });
-
-export function setWatchedVideoForTickets(): Deferred {
-  return (dispatch) => {
-    console.log('SET_WATCHED_VIDEO_FOR_TICKETS');
-    dispatch({ type: ActionTypes.SET_WATCHED_VIDEO_FOR_TICKETS });
+export function setWatchedVideoForTickets(): AppThunk {
+  return (dispatch, _getState, { log }) => {
+    log.log('SET_WATCHED_VIDEO_FOR_TICKETS');
+    dispatch({ type: 'SET_WATCHED_VIDEO_FOR_TICKETS' });
   };
 }
 
-export function setWatchedVideoForLifelines(): Deferred {
+export function setWatchedVideoForLifelines(): AppThunk {
   return (dispatch) => {
-    dispatch({ type: ActionTypes.SET_WATCHED_VIDEO_FOR_LIFELINES });
+    dispatch({ type: 'SET_WATCHED_VIDEO_FOR_LIFELINES' });
   };
 }

@@ -1,13 +1,8 @@
+import { LEADERBOARD_COLLECTIONS, MATCHES_COLLECTION, STATISTICS_COLLECTION } from '../../../common/games';
 import { badRequest, forbidden } from '../errors';
 import { LIMITS } from '../limits';
 
-export const LEADERBOARD_COLLECTIONS = [
-  'leaderboardExamGame',
-  'leaderboardStreakGame',
-  'leaderboardMillionGame',
-  'leaderboardIqGame',
-] as const;
-export const COLLECTIONS = [...LEADERBOARD_COLLECTIONS, 'statistics', 'matches'] as const;
+export const COLLECTIONS = [...LEADERBOARD_COLLECTIONS, STATISTICS_COLLECTION, MATCHES_COLLECTION] as const;
 export type CollectionName = (typeof COLLECTIONS)[number];
 
 const DOCUMENT_ID = /^[A-Za-z0-9_-]+$/;

@@ -8,7 +8,7 @@ import {
   isPrimitive,
   matchesFilters,
   type QueryShape,
-} from '../../../src/platform/cloud/documentRules';
+} from '../../../common/documentRules';
 
 export type Query = QueryShape;
 export type { Filter, FilterOp };

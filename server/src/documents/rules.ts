@@ -1,94 +1,14 @@
+import { dailyStatisticsSchema, leaderboardRecordSchema, matchDocumentSchema } from '../../../common/documents';
+import { LEADERBOARD_COLLECTIONS, MATCHES_COLLECTION, parseStatisticsId, STATISTICS_COLLECTION } from '../../../common/games';
 import { forbidden } from '../errors';
-import { type CollectionName, LEADERBOARD_COLLECTIONS } from './names';
+import type { CollectionName } from './names';
 import type { Query } from './query';
-import {
-  anyValue,
-  boolean,
-  type Check,
-  checkFields,
-  listOf,
-  mapOf,
-  nonNegative,
-  number,
-  oneOf,
-  record,
-  text,
-} from './schema';
+import { checkFields, fieldChecks } from './schema';
 import type { DocData } from './values';
 
-const DATE_KEY = /^\d{4}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])$/;
-const NUMBER_TEXT = /^-?\d{1,15}$/;
-const USER_ID = /^[A-Za-z0-9_-]{1,128}$/;
-
-const numberOrList = oneOf('a number or a list of numbers', number, listOf(number, 500));
-const score = oneOf('a number or a number text', number, text(16, NUMBER_TEXT));
-
-const LEADERBOARD_RECORD: Record<string, Check> = {
-  name: text(64),
-  anonymous: boolean,
-  score,
-  time: number,
-  rightAnswers: number,
-  playerData: record({
-    answers: numberOrList,
-    scores: numberOrList,
-    times: listOf(number, 500),
-    time: number,
-    score,
-    questionNumber: number,
-  }),
-  updatedAt: oneOf('0 or a DateKey', number, text(8, DATE_KEY)),
-  questionNumber: number,
-  photoURL: text(256),
-  user: text(128),
-  language: text(16),
-  country: text(8),
-};
-
-const DAILY_STATISTICS: Record<string, Check> = {
-  language: text(16),
-  country: text(8),
-  totalRightAnswers: number,
-  totalScore: number,
-  totalTime: number,
-  scoreDistribution: mapOf(NUMBER_TEXT, nonNegative, 5000),
-  population: nonNegative,
-  averageTime: number,
-  averageRightAnswers: number,
-  averageScore: number,
-  averageAnswerTime: number,
-};
-
-const MATCH: Record<string, Check> = {
-  players: listOf(text(128, USER_ID), 8),
-  status: text(32),
-  turn: number,
-  player1Key: text(128),
-  player2Key: text(128),
-  player1Name: text(64),
-  player2Name: text(64),
-  player1PhotoURL: text(256),
-  player2PhotoURL: text(256),
-  player1Score: number,
-  player2Score: number,
-  player1ViewedResult: boolean,
-  player2ViewedResult: boolean,
-  updatedAt: number,
-  language: text(16),
-  questions: anyValue,
-  questionNumber: number,
-  player1Data: anyValue,
-  player2Data: anyValue,
-};
-
-const STATISTICS_ID = /^(EXAM|STREAK|MILLION|IQ)(\d{8})$/;
-
-function isValidDateKey(key: string): boolean {
-  if (!DATE_KEY.test(key)) return false;
-  const [year, month, day] = [Number(key.slice(0, 4)), Number(key.slice(4, 6)), Number(key.slice(6, 8))];
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
-}
+const LEADERBOARD_RECORD = fieldChecks(leaderboardRecordSchema);
+const DAILY_STATISTICS = fieldChecks(dailyStatisticsSchema);
+const MATCH = fieldChecks(matchDocumentSchema);
 
 const listsPlayer = (data: DocData | null, uid: string) =>
   data !== null && Array.isArray(data.players) && data.players.includes(uid);
@@ -104,9 +24,8 @@ export function checkWrite(uid: string, collection: CollectionName, id: string, 
     if (after.user !== undefined && after.user !== uid) throw forbidden('user must be the player\'s own id');
     return;
   }
-  if (collection === 'statistics') {
-    const match = STATISTICS_ID.exec(id);
-    if (!match || !isValidDateKey(match[2])) throw forbidden('statistics ids are a quiz type followed by a DateKey');
+  if (collection === STATISTICS_COLLECTION) {
+    if (!parseStatisticsId(id)) throw forbidden('statistics ids are a quiz type followed by a DateKey');
     checkFields(after, DAILY_STATISTICS);
     const was = before?.population;
     if (typeof was === 'number' && (typeof after.population !== 'number' || after.population < was)) {
@@ -122,13 +41,13 @@ export function checkWrite(uid: string, collection: CollectionName, id: string, 
 
 /** Reads: anyone signed in reads leaderboards and statistics; a match only its players. */
 export function checkRead(uid: string, collection: CollectionName, data: DocData | null): void {
-  if (collection === 'matches' && data !== null && !listsPlayer(data, uid)) {
+  if (collection === MATCHES_COLLECTION && data !== null && !listsPlayer(data, uid)) {
     throw forbidden('only the players of a match read it');
   }
 }
 
 export function checkQueryAccess(uid: string, query: Query): void {
-  if (query.collection !== 'matches') return;
+  if (query.collection !== MATCHES_COLLECTION) return;
   const ownFilter = query.where.some((f) => f.field === 'players' && f.op === 'array-contains' && f.value === uid);
   if (!ownFilter) throw forbidden('a query of matches must ask for players containing the caller');
 }

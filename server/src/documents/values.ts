@@ -1,5 +1,5 @@
 import { badRequest, ServiceError } from '../errors';
-import { type DocData, isMap } from '../../../src/platform/cloud/documentRules';
+import { type DocData, isMap } from '../../../common/documentRules';
 import { LIMITS } from '../limits';
 
 export {
@@ -12,7 +12,7 @@ export {
   type Primitive,
   primitiveEquals,
   type Value,
-} from '../../../src/platform/cloud/documentRules';
+} from '../../../common/documentRules';
 
 /** Field names: 1 to 128 characters, no control characters, none of the reserved "__" names. */
 function checkFieldName(name: string): void {

@@ -134,10 +134,10 @@ export function openSqliteEngine(dataDir: string): Engine {
 
   const notifier = createNotifier();
   const statements = new Map<string, Database.Statement>();
-  const statement = <Row>(sql: string) => {
+  const statement = <Row = unknown>(sql: string) => {
     let found = statements.get(sql);
     if (!found) statements.set(sql, (found = db.prepare(sql)));
-    return found as Database.Statement<Row>;
+    return found as Database.Statement<unknown[], Row>;
   };
 
   let queue: Job[] = [];

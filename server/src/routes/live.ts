@@ -4,7 +4,7 @@ import type { Duplex } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import { type RawData, WebSocket, WebSocketServer } from 'ws';
 
-import { pathSegments } from '../../../src/platform/realtime/path';
+import { pathSegments } from '../../../common/realtimePath';
 import { parseKey, type StoredDoc } from '../documents/commit';
 import { parseQuery } from '../documents/query';
 import { checkQueryAccess, checkRead } from '../documents/rules';
@@ -104,7 +104,7 @@ export function liveChannel(app: FastifyInstance, context: ServiceContext): void
     };
     const refuse = (id: number | null, error: unknown) => {
       const known = error instanceof ServiceError;
-      if (!known) console.error('live request failed', error);
+      if (!known) app.log.error({ err: error }, 'live request failed');
       sendText(JSON.stringify({ type: 'error', id, status: known ? error.status : 500, reason: known ? error.reason : 'internal error' }));
       if (++badMessages > MAX_BAD_MESSAGES) ws.close(CLOSE_POLICY, 'too many bad messages');
     };
@@ -162,7 +162,7 @@ export function liveChannel(app: FastifyInstance, context: ServiceContext): void
       bound.clear();
       streamOf.clear();
     });
-    ws.on('error', (error) => console.error('live socket error', error.message));
+    ws.on('error', (error) => app.log.warn({ reason: error.message }, 'live socket error'));
 
     function subscriptionId(value: unknown): number {
       if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > 2 ** 31) {

@@ -1,8 +1,9 @@
+import type { QuestionRecord } from '../../../common/questionRecord';
 import type { QuestionRow, StoredQuestion } from '../engines/types';
 import { badRequest } from '../errors';
 
 /** A question in the form of the app's question banks. */
-export function bankRecord(q: StoredQuestion) {
+export function bankRecord(q: StoredQuestion): QuestionRecord {
   return {
     key: `${q.language}Q${q.questionId}`,
     randkey: 0,

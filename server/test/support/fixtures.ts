@@ -1,4 +1,4 @@
-import type { DocData } from '../../../src/platform/cloud/documentRules';
+import type { DocData } from '../../../common/documentRules';
 import { defaultDailyStatistics, defaultLeaderboardRecord } from '../../../src/store/defaultDocuments';
 
 export const TODAY = '20261225';

@@ -15,6 +15,7 @@ import { createCloud } from '../../../src/platform/cloud/client';
 import type { Cloud } from '../../../src/platform/cloud/types';
 import { createRealtime } from '../../../src/platform/realtime/client';
 import type { Realtime } from '../../../src/platform/realtime/types';
+import { createFakeLogger, type FakeLogger } from '../../../src/platform/log/fake';
 import { createFakeStorage, type FakeStorage } from '../../../src/platform/storage/fake';
 import { buildService, type Service } from '../../src/app';
 import { readSettings, type Settings } from '../../src/settings';
@@ -85,6 +86,8 @@ export interface TestClient {
   realtime: Realtime;
   channel: LiveChannel;
   storage: FakeStorage;
+  /** What the layers logged (lost connections, refused sessions); nothing is printed. */
+  log: FakeLogger;
   close(): void;
 }
 
@@ -94,11 +97,13 @@ export interface TestClient {
  * same one again is a restart of the app.
  */
 export function testClient(url: string | (() => string), storage: FakeStorage = createFakeStorage()): TestClient {
-  const auth = createAuth({ baseUrl: url, storage });
-  const channel = createLiveChannel({ baseUrl: url, tokens: auth, socket: wsSocket, retry: { firstMs: 50, maxMs: 400 } });
+  const log = createFakeLogger();
+  const auth = createAuth({ baseUrl: url, storage, log });
+  const channel = createLiveChannel({ baseUrl: url, tokens: auth, socket: wsSocket, retry: { firstMs: 50, maxMs: 400 }, log });
   return {
     auth,
     storage,
+    log,
     channel,
     cloud: createCloud({ baseUrl: url, tokens: auth, channel }),
     realtime: createRealtime({ baseUrl: url, tokens: auth, channel }),

@@ -3,6 +3,7 @@ import { storage } from '../../platform/storage';
 import { StorageKeys } from '../../store/storageKeys';
 import { SlidePager } from './SlidePager';
 import { introSlides, updateSlides, type Slide } from './slides';
+import { logger } from '../../platform/log';
 
 /**
  * Stores the app's version, then hands back. A failed write keeps the slides
@@ -11,7 +12,7 @@ import { introSlides, updateSlides, type Slide } from './slides';
 function storeVersionThen(done: () => void): () => Promise<void> {
   return () =>
     storage.setItem(StorageKeys.lastAppVersion, deviceInfo.readableVersion()).then(done, (error: unknown) => {
-      console.error('could not store the app version:', error);
+      logger.error('could not store the app version:', error);
     });
 }
 

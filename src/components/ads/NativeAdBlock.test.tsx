@@ -2,13 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 
 import type { FakeAds } from '../../platform/ads/fake';
 
-jest.mock('../../platform/ads', () => ({
-  ...jest.requireActual('../../platform/ads/types'),
-  ads: require('../../platform/ads/fake').createFakeAds(),
-}));
+jest.mock('./network', () => ({ ads: require('../../platform/ads/fake').createFakeAds() }));
 
 import { ThemeConstants as T } from '../../config/theme';
-import { ads, type NativeAd } from '../../platform/ads';
+import type { NativeAd } from '../../platform/ads';
+import { ads } from './network';
 import { MyBannerAd, MyBannerQuestionAd } from './NativeAdBlock';
 import { NativeAdSlot } from './NativeAdSlot';
 import { nativeUnitFor } from './nativeUnits';

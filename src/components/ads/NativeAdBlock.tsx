@@ -2,8 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '../../config/appConstants';
 import { ThemeConstants as T } from '../../config/theme';
-import { ads, type NativeAd } from '../../platform/ads';
+import type { NativeAd } from '../../platform/ads';
 import { nativeUnitFor } from './nativeUnits';
+import { ads } from './network';
+import { logger } from '../../platform/log';
 
 export interface NativeAdInputs {
   /** Carried for the callers; nothing reads it. */
@@ -20,15 +22,15 @@ const ADVERTISER_GREY = 'grey';
 const UNITS = { image: nativeUnitFor('image', T.IS_IOS), video: nativeUnitFor('video', T.IS_IOS) };
 
 const log = {
-  onAdLoaded: () => console.log('Ad has loaded successfully'),
-  onAdFailedToLoad: (error: Error) => console.log(error),
-  onAdLeftApplication: () => console.log('ad has left the application'),
-  onAdClicked: () => console.log('User has clicked the ad'),
-  onAdImpression: () => console.log('Ad impressionr recorded'),
+  onAdLoaded: () => logger.log('Ad has loaded successfully'),
+  onAdFailedToLoad: (error: Error) => logger.log(error),
+  onAdLeftApplication: () => logger.log('ad has left the application'),
+  onAdClicked: () => logger.log('User has clicked the ad'),
+  onAdImpression: () => logger.log('Ad impressionr recorded'),
   onNativeAdLoaded: (ad: NativeAd) => {
-    console.log(ad);
-    console.log('Views have populated with the Ad');
-    console.log(ad.aspectRatio);
+    logger.log(ad);
+    logger.log('Views have populated with the Ad');
+    logger.log(ad.aspectRatio);
   },
 };
 

@@ -5,35 +5,30 @@ import type { FakeAds } from '../../platform/ads/fake';
 import type { FakeStorage } from '../../platform/storage/fake';
 
 jest.mock('../../platform/storage', () => ({ storage: require('../../platform/storage/fake').createFakeStorage() }));
-jest.mock('../../platform/ads', () => ({
-  ...jest.requireActual('../../platform/ads/types'),
-  ads: require('../../platform/ads/fake').createFakeAds(),
-}));
+jest.mock('./network', () => ({ ads: require('../../platform/ads/fake').createFakeAds() }));
 
-import { ads } from '../../platform/ads';
 import { storage } from '../../platform/storage';
-import { ActionTypes } from '../../store/actionTypes';
-import { RootStore } from '../../store/rootStore';
-import { StorageKeys } from '../../store/storageKeys';
+import { StorageKeys } from '../../store';
 import { settleDrawn } from '../../testing/settleDrawn';
+import { silenceConsole } from '../../testing/silenceConsole';
+import { createFakeServices, createTestStore } from '../../testing/testStore';
+import { ads } from './network';
 import { Rewards } from './Rewards';
 
 const network = ads as FakeAds;
+// The videos' consent is read from the phone's storage, where the granted ticket goes too.
+const { store } = createTestStore(createFakeServices({ storage: storage as FakeStorage }));
 
 function draw(tickets: number) {
-  act(() => void RootStore.dispatch({ type: ActionTypes.LOAD_TICKETS, payload: tickets }));
+  act(() => void store.dispatch({ type: 'LOAD_TICKETS', payload: tickets }));
   render(
-    <Provider store={RootStore}>
+    <Provider store={store}>
       <Rewards />
     </Provider>,
   );
 }
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+silenceConsole(['log']);
 
 describe('Rewards', () => {
   it.each([
@@ -50,7 +45,7 @@ describe('Rewards', () => {
     draw(0);
     await settleDrawn();
     fireEvent.press(screen.getByTestId('reward-ticket'));
-    expect(log).toHaveBeenCalledWith('Unable to show rewarded - not loaded yet');
+    expect(console.log).toHaveBeenCalledWith('Unable to show rewarded - not loaded yet');
 
     const ad = network.created[0];
     act(() => ad.emit({ type: 'loaded' }));
@@ -59,7 +54,7 @@ describe('Rewards', () => {
     act(() => ad.emit({ type: 'earned_reward', reward: { type: 'reward', amount: 1 } }));
     await settleDrawn();
 
-    expect(RootStore.getState().quiz).toMatchObject({ tickets: 1, watchedVideoForTickets: true });
+    expect(store.getState().quiz).toMatchObject({ tickets: 1, watchedVideoForTickets: true });
     expect((storage as FakeStorage).contents()[StorageKeys.tickets]).toBe('1');
     // With a ticket in hand the offer turns to a lifeline; redrawing made no new ad.
     expect(screen.getByTestId('reward-lifeline')).toBeTruthy();

@@ -1,27 +1,21 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
 
 import { ThemeConstants as T } from '../../config/theme';
 import { t } from '../../locales';
-import type { RootState } from '../../store/rootStore';
+import { selectRewardState, useAppDispatch, useAppSelector } from '../../store';
 import { GradientRow } from '../GradientRow';
 import { loadRewarded, showRewarded } from './rewarded';
 
 const TICKET = require('../../../assets/media/system/ticket.png');
 const LIFEBUOY = require('../../../assets/media/system/lifebuoy.png');
 
-// Drawn again when the wallet or a watched flag changes, and each drawing asks for a video.
-const selectRewardState = ({ quiz }: RootState) => ({
-  tickets: quiz.tickets,
-  lifelines: quiz.lifelines,
-  watchedVideoForTickets: quiz.watchedVideoForTickets,
-  watchedVideoForLifelines: quiz.watchedVideoForLifelines,
-});
 
 /** Offers a video for a free ticket to a player without tickets, and for a free lifeline to one with tickets. */
 export function Rewards() {
-  const { tickets } = useSelector(selectRewardState, shallowEqual);
+  // Drawn again when the wallet or a watched flag changes, and each drawing asks for a video.
+  const { tickets } = useAppSelector(selectRewardState);
+  const dispatch = useAppDispatch();
   useEffect(() => loadRewarded());
   const pictureSize = T.IS_TABLET ? 'medium' : 'small';
   return (
@@ -33,7 +27,7 @@ export function Rewards() {
           subtitle={t('watchVideoForTickets')}
           endColor={T.TARVELION_GOLD_COLOR}
           pictureSize={pictureSize}
-          onPress={() => showRewarded('tickets')}
+          onPress={() => showRewarded('tickets', dispatch)}
           testID="reward-ticket"
         />
       ) : null}
@@ -44,7 +38,7 @@ export function Rewards() {
           subtitle={t('watchVideoForLifelines')}
           endColor={T.TARVELION_GOLD_COLOR}
           pictureSize={pictureSize}
-          onPress={() => showRewarded('lifelines')}
+          onPress={() => showRewarded('lifelines', dispatch)}
           testID="reward-lifeline"
           style={tickets < 0 ? styles.second : undefined}
         />

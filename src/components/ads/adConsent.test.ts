@@ -3,6 +3,7 @@ import { createFakeAds, type FakeAds } from '../../platform/ads/fake';
 import { createFakeStorage, type FakeStorage } from '../../platform/storage/fake';
 import { StorageKeys } from '../../store/storageKeys';
 import { settle } from '../../testing/settle';
+import { silenceConsole } from '../../testing/silenceConsole';
 import { settleAdConsent } from './adConsent';
 import { readNonPersonalised } from './storedConsent';
 
@@ -19,8 +20,7 @@ function start(info: FakeAds['info']) {
 const stored = () => storage.contents()[StorageKeys.consent];
 const nonPersonalisedOnly = () => network.configurations.at(-1)?.requestNonPersonalizedAdsOnly;
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+silenceConsole(['log']);
 
 describe('ad consent', () => {
   it('in the EEA with an unknown status it shows the form and records the choice', async () => {

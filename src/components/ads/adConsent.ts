@@ -1,6 +1,7 @@
 import { AdsConsentStatus, type AdNetwork, type RequestConfiguration } from '../../platform/ads';
 import type { KeyValueStorage } from '../../platform/storage';
 import { StorageKeys } from '../../store/storageKeys';
+import { logger } from '../../platform/log';
 
 export interface ConsentSetup {
   network: Pick<AdNetwork, 'consent' | 'setRequestConfiguration'>;
@@ -23,7 +24,7 @@ export function requestConfigurationFor(status: AdsConsentStatus): RequestConfig
 async function apply(setup: ConsentSetup, status: AdsConsentStatus): Promise<void> {
   await setup.storage
     .setItem(StorageKeys.consent, JSON.stringify(status))
-    .catch((error: unknown) => console.log('could not store the ad consent:', error));
+    .catch((error: unknown) => logger.log('could not store the ad consent:', error));
   await setup.network.setRequestConfiguration(requestConfigurationFor(status));
 }
 

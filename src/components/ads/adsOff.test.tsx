@@ -7,13 +7,11 @@ jest.mock('../../config/appConstants', () => {
   return { ...actual, AppConstants: { ...actual.AppConstants, SHOW_ADS: false } };
 });
 jest.mock('../../platform/storage', () => ({ storage: require('../../platform/storage/fake').createFakeStorage() }));
-jest.mock('../../platform/ads', () => ({
-  ...jest.requireActual('../../platform/ads/types'),
-  ads: require('../../platform/ads/fake').createFakeAds(),
-}));
+jest.mock('./network', () => ({ ads: require('../../platform/ads/fake').createFakeAds() }));
 
-import { ads } from '../../platform/ads';
+import { ads } from './network';
 import { settle } from '../../testing/settle';
+import { createTestStore } from '../../testing/testStore';
 import { loadIntertitial, showInterstitial } from './interstitial';
 import { MyBannerAd, MyBannerQuestionAd } from './NativeAdBlock';
 import { NativeAdSlot } from './NativeAdSlot';
@@ -43,7 +41,7 @@ describe('with ads off', () => {
     await settle();
     showInterstitial();
     expect(log).not.toHaveBeenCalled();
-    showRewarded('tickets');
+    showRewarded('tickets', createTestStore().store.dispatch);
     expect(log.mock.calls).toEqual([['Unable to show rewarded - not loaded yet']]);
     expect(network.created).toEqual([]);
   });

@@ -4,13 +4,11 @@ import { Pressable } from 'react-native';
 import type { FakeAds } from '../../platform/ads/fake';
 
 jest.mock('../../platform/storage', () => ({ storage: require('../../platform/storage/fake').createFakeStorage() }));
-jest.mock('../../platform/ads', () => ({
-  ...jest.requireActual('../../platform/ads/types'),
-  ads: require('../../platform/ads/fake').createFakeAds(),
-}));
+jest.mock('./network', () => ({ ads: require('../../platform/ads/fake').createFakeAds() }));
 
-import { ads } from '../../platform/ads';
+import { ads } from './network';
 import { settleDrawn } from '../../testing/settleDrawn';
+import { silenceConsole } from '../../testing/silenceConsole';
 import { useInterstitial } from './interstitial';
 
 const network = ads as FakeAds;
@@ -25,8 +23,7 @@ function GameScreen() {
   );
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+silenceConsole(['log']);
 
 // The helper lives for the whole run, so one screen's story is told in order.
 describe('useInterstitial', () => {

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { adUnitFor, AppConstants } from '../../config/appConstants';
 import { ThemeConstants } from '../../config/theme';
-import { ads } from '../../platform/ads';
 import { storage } from '../../platform/storage';
 import { createInterstitialHelper, type CancelShow } from './interstitialHelper';
+import { ads } from './network';
 
 export type { CancelShow } from './interstitialHelper';
 

@@ -3,12 +3,12 @@ import { createFakeAds, type FakeAds } from '../../platform/ads/fake';
 import { createFakeStorage } from '../../platform/storage/fake';
 import { StorageKeys } from '../../store/storageKeys';
 import { settle } from '../../testing/settle';
+import { silenceConsole } from '../../testing/silenceConsole';
 import { createInterstitialHelper } from './interstitialHelper';
 
 const NOT_LOADED = 'Unable to show interstitial - not loaded yet';
 
 let network: FakeAds;
-let log: jest.SpyInstance;
 
 function setUp(stored: Record<string, string> = {}, showAds = true) {
   network = createFakeAds();
@@ -24,10 +24,7 @@ async function loadedHelper() {
   return { helper, ad };
 }
 
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+silenceConsole(['log']);
 
 describe('interstitial', () => {
   it('asks for the unit with the keywords and the stored consent', async () => {
@@ -46,11 +43,11 @@ describe('interstitial', () => {
     helper.show();
     expect(ad.shows).toBe(1);
     ad.emit({ type: 'closed' });
-    expect(log).toHaveBeenCalledWith('ad closed');
+    expect(console.log).toHaveBeenCalledWith('ad closed');
     await settle();
     expect(ad.loads).toBe(2);
     helper.show();
-    expect(log).toHaveBeenCalledWith(NOT_LOADED);
+    expect(console.log).toHaveBeenCalledWith(NOT_LOADED);
     expect(ad.shows).toBe(1);
     ad.emit({ type: 'loaded' });
     expect(ad.shows).toBe(2);
@@ -60,7 +57,7 @@ describe('interstitial', () => {
     const helper = setUp();
     helper.load();
     helper.show();
-    expect(log).toHaveBeenCalledWith(NOT_LOADED);
+    expect(console.log).toHaveBeenCalledWith(NOT_LOADED);
     await settle();
     network.created[0].emit({ type: 'loaded' });
     expect(network.created[0].shows).toBe(1);
@@ -135,6 +132,6 @@ describe('interstitial', () => {
     await settle();
     helper.show();
     expect(network.created).toHaveLength(0);
-    expect(log).not.toHaveBeenCalled();
+    expect(console.log).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import type { AdEvent, AdNetwork } from '../../platform/ads';
 import type { KeyValueStorage } from '../../platform/storage';
 import { keepAd, loadWithStoredConsent } from './keptAd';
+import { logger } from '../../platform/log';
 
 export interface InterstitialSetup {
   network: Pick<AdNetwork, 'createInterstitialAd'>;
@@ -29,11 +30,11 @@ export function createInterstitialHelper(setup: InterstitialSetup): Interstitial
     if (event.type === 'loaded') {
       if (pending) kept.show();
     } else if (event.type === 'closed') {
-      console.log('ad closed');
+      logger.log('ad closed');
       pending = null;
       load();
     } else if (event.type === 'error') {
-      console.log('an interstitial did not load:', event.error);
+      logger.log('an interstitial did not load:', event.error);
     }
   }
 
@@ -52,7 +53,7 @@ export function createInterstitialHelper(setup: InterstitialSetup): Interstitial
         kept.show();
         return nothingToCancel;
       }
-      console.log('Unable to show interstitial - not loaded yet');
+      logger.log('Unable to show interstitial - not loaded yet');
       const ask = {};
       pending = ask;
       return () => {

@@ -1,6 +1,7 @@
 import type { AdEvent, AdRequestOptions, FullScreenAd } from '../../platform/ads';
 import type { KeyValueStorage } from '../../platform/storage';
 import { AD_KEYWORDS, readNonPersonalised } from './storedConsent';
+import { logger } from '../../platform/log';
 
 export interface KeptAd {
   /**
@@ -45,7 +46,7 @@ export function keepAd(make: (options: AdRequestOptions) => FullScreenAd, onEven
       state = 'showing';
       ad.show().catch((error: unknown) => {
         state = 'idle';
-        console.log('the ad could not be shown:', error);
+        logger.log('the ad could not be shown:', error);
       });
     },
   };
@@ -56,6 +57,6 @@ export function loadWithStoredConsent(kept: KeptAd, storage: Pick<KeyValueStorag
   if (!showAds) return;
   readNonPersonalised(storage).then(
     (nonPersonalised) => kept.load(nonPersonalised),
-    (error: unknown) => console.log('could not read the ad consent:', error),
+    (error: unknown) => logger.log('could not read the ad consent:', error),
   );
 }

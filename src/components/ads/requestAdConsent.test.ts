@@ -2,12 +2,10 @@ import type { FakeAds } from '../../platform/ads/fake';
 import type { FakeStorage } from '../../platform/storage/fake';
 
 jest.mock('../../platform/storage', () => ({ storage: require('../../platform/storage/fake').createFakeStorage() }));
-jest.mock('../../platform/ads', () => ({
-  ...jest.requireActual('../../platform/ads/types'),
-  ads: require('../../platform/ads/fake').createFakeAds(),
-}));
+jest.mock('./network', () => ({ ads: require('../../platform/ads/fake').createFakeAds() }));
 
-import { ads, AdsConsentStatus } from '../../platform/ads';
+import { AdsConsentStatus } from '../../platform/ads';
+import { ads } from './network';
 import { storage } from '../../platform/storage';
 import { StorageKeys } from '../../store/storageKeys';
 import { requestAdConsent } from './requestAdConsent';

@@ -1,7 +1,8 @@
 import { BuildFlavour } from '../../config/buildFlavour';
-import { ads } from '../../platform/ads';
 import { storage } from '../../platform/storage';
 import { settleAdConsent } from './adConsent';
+import { ads } from './network';
+import { logger } from '../../platform/log';
 
 /** Asks for ad consent where it is needed and records the answer; a failure is only logged. */
 export function requestAdConsent(): Promise<void> {
@@ -10,5 +11,5 @@ export function requestAdConsent(): Promise<void> {
     storage,
     publisherId: BuildFlavour.admobPublisherID,
     privacyPolicyUrl: BuildFlavour.privacyPolicyUrl,
-  }).catch((error: unknown) => console.log('ad consent not settled:', error));
+  }).catch((error: unknown) => logger.log('ad consent not settled:', error));
 }

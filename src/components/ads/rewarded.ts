@@ -1,8 +1,8 @@
 import { adUnitFor, AppConstants } from '../../config/appConstants';
 import { ThemeConstants } from '../../config/theme';
-import { ads } from '../../platform/ads';
 import { storage } from '../../platform/storage';
-import { RootStore } from '../../store/rootStore';
+import type { AppDispatch } from '../../store';
+import { ads } from './network';
 import { createRewardedHelper, type RewardKind } from './rewardedHelper';
 
 export type { RewardKind } from './rewardedHelper';
@@ -10,7 +10,6 @@ export type { RewardKind } from './rewardedHelper';
 const rewarded = createRewardedHelper({
   network: ads,
   storage,
-  dispatch: RootStore.dispatch,
   showAds: AppConstants.SHOW_ADS,
   unitId: adUnitFor('rewarded', ThemeConstants.IS_IOS),
 });
@@ -20,7 +19,7 @@ export function loadRewarded(): void {
   rewarded.load();
 }
 
-/** Plays the loaded video for a ticket or a lifeline; without one it only logs. */
-export function showRewarded(kind: RewardKind): void {
-  rewarded.show(kind);
+/** Plays the loaded video for a ticket or a lifeline, granted through `dispatch`; without one it only logs. */
+export function showRewarded(kind: RewardKind, dispatch: AppDispatch): void {
+  rewarded.show(kind, dispatch);
 }

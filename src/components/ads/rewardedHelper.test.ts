@@ -1,32 +1,29 @@
-import type { FakeStorage } from '../../platform/storage/fake';
-
-jest.mock('../../platform/storage', () => ({ storage: require('../../platform/storage/fake').createFakeStorage() }));
-
 import { AdsConsentStatus } from '../../platform/ads';
 import { createFakeAds, type FakeAds } from '../../platform/ads/fake';
-import { storage as mockedStorage } from '../../platform/storage';
-import { createRootStore } from '../../store/rootStore';
-import { loadTickets } from '../../store/storageActions';
-import { StorageKeys } from '../../store/storageKeys';
+import type { FakeStorage } from '../../platform/storage/fake';
+import { loadTickets, StorageKeys, type AppStore } from '../../store';
 import { settle } from '../../testing/settle';
+import { silenceConsole } from '../../testing/silenceConsole';
+import { createFakePhone } from '../../testing/testStore';
 import { createRewardedHelper } from './rewardedHelper';
 
-const storage = mockedStorage as unknown as FakeStorage;
-
+let phone = createFakePhone();
+let storage: FakeStorage;
 let network: FakeAds;
-let store: ReturnType<typeof createRootStore>;
-let log: jest.SpyInstance;
+let store: AppStore;
 
-async function setUp(stored: Record<string, string> = {}, showAds = true) {
-  for (const key of Object.keys(storage.contents())) await storage.removeItem(key);
-  for (const [key, value] of Object.entries(stored)) await storage.setItem(key, value);
+function setUp(stored: Record<string, string> = {}, showAds = true) {
+  phone = createFakePhone(stored);
+  storage = phone.storage;
   network = createFakeAds();
-  store = createRootStore();
-  return createRewardedHelper({ network, storage, dispatch: store.dispatch, showAds, unitId: 'unit-rewarded' });
+  store = phone.start().store;
+  const helper = createRewardedHelper({ network, storage, showAds, unitId: 'unit-rewarded' });
+  // Every video is asked for from this store's screens.
+  return { load: () => helper.load(), show: (kind: 'tickets' | 'lifelines') => helper.show(kind, store.dispatch) };
 }
 
 /** Loads and reports the load of the one ad. */
-async function loaded(helper: ReturnType<typeof createRewardedHelper>) {
+async function loaded(helper: ReturnType<typeof setUp>) {
   helper.load();
   await settle();
   const ad = network.created[0];
@@ -34,10 +31,7 @@ async function loaded(helper: ReturnType<typeof createRewardedHelper>) {
   return ad;
 }
 
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+silenceConsole(['log']);
 
 describe('rewarded videos', () => {
   it('asks for the unit with the keywords, personalised unless the stored consent says otherwise', async () => {
@@ -49,7 +43,7 @@ describe('rewarded videos', () => {
       [{ [StorageKeys.consent]: 'not json' }, false],
     ];
     for (const [stored, nonPersonalised] of cases) {
-      const helper = await setUp(stored);
+      const helper = setUp(stored);
       helper.load();
       await settle();
       expect(network.created).toHaveLength(1);
@@ -62,11 +56,11 @@ describe('rewarded videos', () => {
   });
 
   it('a tap before any ad has loaded only logs, and the video does not start later on its own', async () => {
-    const helper = await setUp();
+    const helper = setUp();
     helper.load();
     await settle();
     helper.show('tickets');
-    expect(log).toHaveBeenCalledWith('Unable to show rewarded - not loaded yet');
+    expect(console.log).toHaveBeenCalledWith('Unable to show rewarded - not loaded yet');
     network.created[0].emit({ type: 'loaded' });
     expect(network.created[0].shows).toBe(0);
   });
@@ -75,7 +69,7 @@ describe('rewarded videos', () => {
     ['tickets', { tickets: 1, lifelines: 0, watchedVideoForTickets: true, watchedVideoForLifelines: false }, { [StorageKeys.tickets]: '1' }],
     ['lifelines', { tickets: 0, lifelines: 1, watchedVideoForTickets: false, watchedVideoForLifelines: true }, { [StorageKeys.lifelines]: '1' }],
   ] as const)('a video watched to the end for %s grants exactly one, whatever the network reports', async (kind, slice, stored) => {
-    const helper = await setUp();
+    const helper = setUp();
     const ad = await loaded(helper);
     helper.show(kind);
     expect(ad.shows).toBe(1);
@@ -84,23 +78,23 @@ describe('rewarded videos', () => {
     await settle();
     expect(store.getState().quiz).toMatchObject(slice);
     expect(storage.contents()).toMatchObject(stored);
-    expect(log).toHaveBeenCalledWith('User earned reward of ', { type: 'coins', amount: 10 });
+    expect(console.log).toHaveBeenCalledWith('User earned reward of ', { type: 'coins', amount: 10 });
   });
 
   it('the granted ticket is still there after a restart', async () => {
-    const helper = await setUp();
+    const helper = setUp();
     const ad = await loaded(helper);
     helper.show('tickets');
     ad.emit({ type: 'earned_reward', reward: { type: 'reward', amount: 1 } });
     await settle();
-    const restarted = createRootStore();
+    const restarted = phone.start().store;
     restarted.dispatch(loadTickets());
     await settle();
     expect(restarted.getState().quiz.tickets).toBe(1);
   });
 
   it('the grant follows the kind of the latest tap, even a tap that could show nothing', async () => {
-    const helper = await setUp();
+    const helper = setUp();
     const ad = await loaded(helper);
     helper.show('lifelines');
     helper.show('tickets');
@@ -109,7 +103,7 @@ describe('rewarded videos', () => {
   });
 
   it('keeps one ad for all drawings and loads it again after use, with one listener', async () => {
-    const helper = await setUp();
+    const helper = setUp();
     for (let i = 0; i < 5; i++) helper.load();
     await settle();
     expect(network.created).toHaveLength(1);
@@ -129,7 +123,7 @@ describe('rewarded videos', () => {
   });
 
   it('an ad closed early grants nothing and is loaded again', async () => {
-    const helper = await setUp();
+    const helper = setUp();
     const ad = await loaded(helper);
     helper.show('tickets');
     ad.emit({ type: 'closed' });
@@ -139,7 +133,7 @@ describe('rewarded videos', () => {
   });
 
   it('a changed consent replaces the ad; the old one is released and its reports count no more', async () => {
-    const helper = await setUp();
+    const helper = setUp();
     helper.load();
     await settle();
     const old = network.created[0];
@@ -152,40 +146,40 @@ describe('rewarded videos', () => {
     expect(old.listenerCount()).toBe(0);
     old.emit({ type: 'loaded' });
     helper.show('tickets');
-    expect(log).toHaveBeenCalledWith('Unable to show rewarded - not loaded yet');
+    expect(console.log).toHaveBeenCalledWith('Unable to show rewarded - not loaded yet');
     current.emit({ type: 'loaded' });
     helper.show('tickets');
     expect(current.shows).toBe(1);
   });
 
   it('a failed load leaves nothing to show, and the next drawing loads again', async () => {
-    const helper = await setUp();
+    const helper = setUp();
     helper.load();
     await settle();
     const ad = network.created[0];
     ad.emit({ type: 'error', error: new Error('no fill') });
     helper.show('tickets');
-    expect(log).toHaveBeenCalledWith('Unable to show rewarded - not loaded yet');
+    expect(console.log).toHaveBeenCalledWith('Unable to show rewarded - not loaded yet');
     helper.load();
     await settle();
     expect(ad.loads).toBe(2);
   });
 
   it('a failed read of the consent creates no ad', async () => {
-    const helper = await setUp();
+    const helper = setUp();
     jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
     helper.load();
     await settle();
     expect(network.created).toHaveLength(0);
-    expect(log).toHaveBeenCalledWith('could not read the ad consent:', expect.any(Error));
+    expect(console.log).toHaveBeenCalledWith('could not read the ad consent:', expect.any(Error));
   });
 
   it('with ads off nothing is created and a tap only logs', async () => {
-    const helper = await setUp({}, false);
+    const helper = setUp({}, false);
     helper.load();
     await settle();
     helper.show('lifelines');
     expect(network.created).toHaveLength(0);
-    expect(log).toHaveBeenCalledWith('Unable to show rewarded - not loaded yet');
+    expect(console.log).toHaveBeenCalledWith('Unable to show rewarded - not loaded yet');
   });
 });

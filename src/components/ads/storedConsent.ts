@@ -1,6 +1,7 @@
 import { AdsConsentStatus } from '../../platform/ads';
 import type { KeyValueStorage } from '../../platform/storage';
 import { StorageKeys } from '../../store/storageKeys';
+import { logger } from '../../platform/log';
 
 /** Sent with every rewarded and interstitial request. */
 export const AD_KEYWORDS: readonly string[] = ['quiz', 'games', 'puzzle'];
@@ -11,7 +12,7 @@ export function decodeNonPersonalised(text: string | null): boolean {
   try {
     return JSON.parse(text) === AdsConsentStatus.NON_PERSONALIZED;
   } catch (error) {
-    console.log('the stored ad consent is not JSON:', error);
+    logger.log('the stored ad consent is not JSON:', error);
     return false;
   }
 }

@@ -1,6 +1,7 @@
 import { linksFor } from '../links';
 import { createTranslator, missingKeyText } from '../translator';
-import { DATE_KEYS, LANGUAGES, LINK_KEYS, METADATA_KEYS, type Language, type LocaleKey, type LocaleTable } from '../types';
+import { DATE_KEYS, type LocaleKey } from '../keys';
+import { LANGUAGES, LINK_KEYS, METADATA_KEYS, type Language, type LocaleTable } from '../types';
 
 import { LOCALE_TABLES } from './index';
 

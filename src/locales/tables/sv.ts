@@ -1,5 +1,5 @@
 import { linksFor } from '../links';
-import type { TranslatedTable } from '../types';
+import type { TranslatedTable } from '../keys';
 
 export default {
   lang: 'sv',

@@ -1,8 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { rotation, type HouseCreative } from './creatives';
+import { createFakeAds } from './fake';
 import { createHouseNativeAdView } from './HouseNativeAdView';
-import { HeadlineView } from './nativeParts';
+import { rotation } from './rotation';
+import type { HouseCreative } from './types';
+
+// A child view that draws the headline of the ad its view has loaded.
+const { HeadlineView } = createFakeAds().native;
 
 const creatives: HouseCreative[] = ['Bomb Quiz', 'Party Quiz'].map((headline) => ({
   headline,

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Pressable } from 'react-native';
 
-import type { HouseCreative } from './creatives';
-import { NativeAdContext } from './nativeParts';
-import type { NativeAd, NativeAdViewProps } from './types';
+import { NativeAdContext } from './nativeContext';
+import type { HouseCreative, NativeAd, NativeAdViewProps } from './types';
 
 export interface HouseNativeSetup {
   /** Wait until a requested ad arrives; negative: it never does. */

@@ -1,6 +1,7 @@
-import { createElement } from 'react';
+import { createElement, useContext, type ComponentType } from 'react';
+import { Image, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { AdBadge, AdvertiserView, HeadlineView, IconView, NativeAdContext, TaglineView } from './nativeParts';
+import { NativeAdContext } from './nativeContext';
 import {
   AdsConsentStatus,
   type AdEvent,
@@ -10,6 +11,7 @@ import {
   type ConsentInfo,
   type FullScreenAd,
   type NativeAd,
+  type NativeAdParts,
   type NativeAdViewProps,
   type RequestConfiguration,
 } from './types';
@@ -88,6 +90,26 @@ function fakeFullScreenAd(kind: FakeFullScreenAd['kind'], adUnitId: string, opti
   };
 }
 
+/** A child view that draws one text of the loaded ad, as the app's own views do. */
+const fakeText =
+  (pick: (ad: NativeAd) => string): ComponentType<{ style?: StyleProp<TextStyle> }> =>
+  ({ style }) => {
+    const ad = useContext(NativeAdContext);
+    return ad ? createElement(Text, { style }, pick(ad)) : null;
+  };
+
+const FAKE_PARTS: Omit<NativeAdParts, 'View'> = {
+  AdBadge: ({ style, textStyle }) =>
+    useContext(NativeAdContext) ? createElement(View, { style }, createElement(Text, { style: textStyle }, 'Ad')) : null,
+  IconView: ({ style }) => {
+    const ad = useContext(NativeAdContext);
+    return ad ? createElement(Image, { source: ad.icon, style }) : null;
+  },
+  HeadlineView: fakeText((ad) => ad.headline),
+  TaglineView: fakeText((ad) => ad.tagline),
+  AdvertiserView: fakeText((ad) => ad.advertiser),
+};
+
 /** An ad network for tests: every answer and event comes when the test says so. */
 export function createFakeAds(): FakeAds {
   let infoFailure: Error | null = null;
@@ -146,11 +168,7 @@ export function createFakeAds(): FakeAds {
         if (!fake.nativeAd) return null;
         return createElement(NativeAdContext.Provider, { value: fake.nativeAd }, props.children);
       },
-      AdBadge,
-      IconView,
-      HeadlineView,
-      TaglineView,
-      AdvertiserView,
+      ...FAKE_PARTS,
     },
   };
   return fake;

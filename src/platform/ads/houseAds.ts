@@ -1,22 +1,22 @@
-import type { HouseAdSettings } from '../../config/buildSettings';
 import type { KeyValueStorage } from '../storage';
-import { rotation, type HouseCreative } from './creatives';
 import { createHouseConsent } from './houseConsent';
 import { createHouseFullScreenAd } from './houseFullScreenAd';
 import { createHouseNativeAdView } from './HouseNativeAdView';
-import { AdBadge, AdvertiserView, HeadlineView, IconView, TaglineView } from './nativeParts';
 import type { AdPresenter } from './presenter';
-import type { AdNetwork, AdRequestOptions } from './types';
+import { rotation } from './rotation';
+import type { AdNetwork, AdRequestOptions, HouseAdSettings, HouseCreative, NativeAdParts } from './types';
 
 export interface HouseAdsSetup {
   settings: HouseAdSettings;
   storage: KeyValueStorage;
   presenter: AdPresenter;
   creatives: () => readonly HouseCreative[];
+  /** The child views of a native ad, drawn in the app's own text and pictures. */
+  nativeParts: Omit<NativeAdParts, 'View'>;
 }
 
 /** The app's own ad network: its ads promote the app's own games. */
-export function createHouseAds({ settings, storage, presenter, creatives }: HouseAdsSetup): AdNetwork {
+export function createHouseAds({ settings, storage, presenter, creatives, nativeParts }: HouseAdsSetup): AdNetwork {
   const nextCreative = rotation(creatives);
   const fullScreen = (kind: 'rewarded' | 'interstitial', loadDelayMs: number) => (adUnitId: string, options: AdRequestOptions) =>
     createHouseFullScreenAd({ kind, adUnitId, options, loadDelayMs, rewardedSeconds: settings.rewardedSeconds, presenter, nextCreative });
@@ -29,11 +29,7 @@ export function createHouseAds({ settings, storage, presenter, creatives }: Hous
     createInterstitialAd: fullScreen('interstitial', settings.interstitialLoadDelayMs),
     native: {
       View: createHouseNativeAdView({ loadDelayMs: settings.nativeLoadDelayMs, nextCreative }),
-      AdBadge,
-      IconView,
-      HeadlineView,
-      TaglineView,
-      AdvertiserView,
+      ...nativeParts,
     },
   };
 }

@@ -1,7 +1,6 @@
-import type { HouseAdSettings } from '../../config/buildSettings';
 import type { KeyValueStorage } from '../storage';
 import type { AdPresenter } from './presenter';
-import { AdsConsentStatus, type AdsConsent } from './types';
+import { AdsConsentStatus, type AdsConsent, type HouseAdSettings } from './types';
 
 /** Where the house network keeps the player's status, as a real network keeps its own. */
 export const HOUSE_CONSENT_KEY = '@houseads:consentstatus';

@@ -1,7 +1,6 @@
-import type { HouseCreative } from './creatives';
 import { createHouseFullScreenAd } from './houseFullScreenAd';
 import { createAdPresenter, type AdPresenter } from './presenter';
-import type { AdEvent } from './types';
+import type { AdEvent, HouseCreative } from './types';
 
 const CREATIVE: HouseCreative = { headline: 'Bomb Quiz', tagline: 'Pass the phone', advertiser: 'Quiz Game', picture: 1 };
 const OPTIONS = { requestNonPersonalizedAdsOnly: false, keywords: ['quiz'] };

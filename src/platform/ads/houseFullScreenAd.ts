@@ -1,6 +1,5 @@
-import type { HouseCreative } from './creatives';
 import type { AdPresenter, Presentation } from './presenter';
-import type { AdEvent, AdRequestOptions, FullScreenAd } from './types';
+import type { AdEvent, AdRequestOptions, FullScreenAd, HouseCreative } from './types';
 
 export interface HouseFullScreenAdSetup {
   kind: 'rewarded' | 'interstitial';

@@ -1,5 +1,4 @@
-import type { HouseCreative } from './creatives';
-import type { AdsConsentStatus, ConsentFormOptions } from './types';
+import type { AdsConsentStatus, ConsentFormOptions, HouseCreative } from './types';
 
 /** What the house network has put over the app. */
 export type Presentation =

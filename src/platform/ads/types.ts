@@ -112,3 +112,28 @@ export interface AdNetwork {
   createInterstitialAd(adUnitId: string, options: AdRequestOptions): FullScreenAd;
   native: NativeAdParts;
 }
+
+/** One house ad: a game of this app, told in the player's language. */
+export interface HouseCreative {
+  headline: string;
+  tagline: string;
+  advertiser: string;
+  picture: ImageSourcePropType;
+}
+
+/**
+ * What the house-ad network answers from outside the app, as a real network would
+ * from its servers: where the player is, and how long its ads take to arrive.
+ */
+export interface HouseAdSettings {
+  /** "eea", "elsewhere", or "undetermined" (the network cannot tell); anything else is undetermined. */
+  readonly region: 'eea' | 'elsewhere' | 'undetermined';
+  /** Wait of the consent information update. */
+  readonly consentInfoDelayMs: number;
+  /** Waits until an ad of each kind has loaded; a negative wait means it never loads. */
+  readonly rewardedLoadDelayMs: number;
+  readonly interstitialLoadDelayMs: number;
+  readonly nativeLoadDelayMs: number;
+  /** Length of the rewarded video's countdown. */
+  readonly rewardedSeconds: number;
+}

@@ -1,5 +1,6 @@
 import { CloudError } from '../cloud/errors';
 import { type BaseUrl, createTransport, type FetchFunction } from '../cloud/transport';
+import { logger, type Logger } from '../log';
 import type { Auth, SessionStorage, User } from './types';
 
 /** Storage key of the session: the user id, its token and the last known photo. */
@@ -11,7 +12,7 @@ interface Session {
   photoURL: string | null;
 }
 
-function readSession(text: string | null): Session | null {
+function readSession(text: string | null, log: Logger): Session | null {
   if (text === null) return null;
   try {
     const value = JSON.parse(text) as Partial<Session>;
@@ -19,7 +20,7 @@ function readSession(text: string | null): Session | null {
       return { uid: value.uid, token: value.token, photoURL: typeof value.photoURL === 'string' ? value.photoURL : null };
     }
   } catch (error) {
-    console.warn('stored session unreadable; signing in anew', error);
+    log.warn('stored session unreadable; signing in anew', error);
   }
   return null;
 }
@@ -31,7 +32,8 @@ const toUser = (session: Session): User => ({ uid: session.uid, isAnonymous: tru
  * key-value storage and read back at start, so a restarted app keeps its user
  * id; the stored profile is then refreshed from the service.
  */
-export function createAuth(options: { baseUrl: BaseUrl; storage: SessionStorage; fetch?: FetchFunction }): Auth {
+export function createAuth(options: { baseUrl: BaseUrl; storage: SessionStorage; fetch?: FetchFunction; log?: Logger }): Auth {
+  const log = options.log ?? logger;
   let session: Session | null = null;
   let user: User | null = null;
   const listeners = new Set<(user: User | null) => void>();
@@ -43,7 +45,7 @@ export function createAuth(options: { baseUrl: BaseUrl; storage: SessionStorage;
       try {
         listener(user);
       } catch (error) {
-        console.error('auth state listener failed', error);
+        log.error('auth state listener failed', error);
       }
     }
   }
@@ -62,23 +64,23 @@ export function createAuth(options: { baseUrl: BaseUrl; storage: SessionStorage;
       if (session === stored && reply.photoURL !== stored.photoURL) await keep({ ...stored, photoURL: reply.photoURL });
     } catch (error) {
       if (error instanceof CloudError && error.status === 401) {
-        console.warn('stored session refused by the service; signing in anew');
+        log.warn('stored session refused by the service; signing in anew');
         await keep(null);
         await auth.signInAnonymously();
-      } else console.warn('could not refresh the user profile', error);
+      } else log.warn('could not refresh the user profile', error);
     }
   }
 
   const restored: Promise<void> = options.storage.getItem(SESSION_KEY).then(
     (text) => {
-      const stored = readSession(text);
+      const stored = readSession(text, log);
       if (stored) {
         session = stored;
         user = toUser(stored);
         void refresh(stored);
       }
     },
-    (error: unknown) => console.warn('could not read the stored session', error),
+    (error: unknown) => log.warn('could not read the stored session', error),
   );
 
   const auth: Auth = {
@@ -106,7 +108,7 @@ export function createAuth(options: { baseUrl: BaseUrl; storage: SessionStorage;
         try {
           listener(user);
         } catch (error) {
-          console.error('auth state listener failed', error);
+          log.error('auth state listener failed', error);
         }
       });
       return () => void listeners.delete(listener);

@@ -1,7 +1,2 @@
-import { serviceBaseUrl } from '../cloud/serviceAddress';
-import { storage } from '../storage';
-import { createAuth } from './client';
-
 export type { Auth, User } from './types';
-
-export const auth = createAuth({ baseUrl: serviceBaseUrl, storage });
+export { createAuth } from './client';

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { settle } from '../../testing/settle';
+import { createFakeLogger, type FakeLogger } from '../log/fake';
 import { createLiveChannel, type SocketLike } from './channel';
 
 /** A socket the test drives by hand. */
@@ -34,6 +35,7 @@ class ScriptedSocket implements SocketLike {
 
 describe('live channel', () => {
   let sockets: ScriptedSocket[];
+  let log: FakeLogger;
   const channel = () =>
     createLiveChannel({
       baseUrl: 'https://quiz.example/',
@@ -44,10 +46,12 @@ describe('live channel', () => {
         return socket;
       },
       retry: { firstMs: 5, maxMs: 20 },
+      log,
     });
 
   beforeEach(() => {
     sockets = [];
+    log = createFakeLogger();
   });
 
   it('connects on the first live read, signs in, then subscribes', async () => {
@@ -110,6 +114,8 @@ describe('live channel', () => {
       { type: 'sub', id: 1, target: { kind: 'value', path: 'users/a' } },
     ]);
     live.close();
+    // One lost connection, one line; closing the channel is no loss.
+    expect(log.texts('warn')).toEqual(['live connection closed (no code); reconnecting']);
   });
 
   it('a refusal ends only its own live read', async () => {

@@ -1,3 +1,4 @@
+import { logger, type Logger } from '../log';
 import { CloudError } from './errors';
 import { type BaseUrl, resolveBaseUrl } from './transport';
 import type { TokenSource, Unsubscribe } from './types';
@@ -48,7 +49,10 @@ export function createLiveChannel(options: {
   tokens: TokenSource;
   socket?: SocketFactory;
   retry?: { firstMs: number; maxMs: number };
+  /** Where lost connections and unreadable messages are reported. */
+  log?: Logger;
 }): LiveChannel {
+  const log = options.log ?? logger;
   const factory: SocketFactory = options.socket ?? ((url) => new WebSocket(url) as unknown as SocketLike);
   const retry = options.retry ?? { firstMs: 250, maxMs: 5000 };
   const subscriptions = new Map<number, Subscription>();
@@ -91,7 +95,7 @@ export function createLiveChannel(options: {
     try {
       message = JSON.parse(text) as LiveReport;
     } catch (error) {
-      console.warn('unreadable message on the live channel', error);
+      log.warn('unreadable message on the live channel', error);
       return;
     }
     if (message.type === 'ready') {
@@ -124,7 +128,7 @@ export function createLiveChannel(options: {
         subscriptions.delete(id);
         unbind(id);
         sub.onError(error);
-      } else console.warn('live channel:', error.message);
+      } else log.warn('live channel:', error.message);
     }
   }
 
@@ -134,7 +138,7 @@ export function createLiveChannel(options: {
     try {
       current = factory(`${resolveBaseUrl(options.baseUrl).replace(/^http/, 'ws')}${LIVE_PATH}`);
     } catch (error) {
-      console.warn('live channel: cannot connect', error);
+      log.warn('live channel: cannot connect', error);
       scheduleReconnect();
       return;
     }
@@ -146,7 +150,7 @@ export function createLiveChannel(options: {
       options.tokens.getToken().then(
         (token) => send({ type: 'auth', token }),
         (error: unknown) => {
-          console.warn('live channel: no session token', error);
+          log.warn('live channel: no session token', error);
           current.close();
         },
       );
@@ -155,7 +159,7 @@ export function createLiveChannel(options: {
     current.onerror = () => undefined; // the close event that follows reports it
     current.onclose = (event?: { code?: number; reason?: string }) => {
       if (socket !== current) return;
-      console.warn(`live connection closed (${event?.code ?? 'no code'}${event?.reason ? `: ${event.reason}` : ''}); reconnecting`);
+      log.warn(`live connection closed (${event?.code ?? 'no code'}${event?.reason ? `: ${event.reason}` : ''}); reconnecting`);
       socket = null;
       ready = false;
       scheduleReconnect();
@@ -179,8 +183,10 @@ export function createLiveChannel(options: {
       closed = true;
       if (timer) clearTimeout(timer);
       subscriptions.clear();
-      socket?.close();
+      // Forgotten first, so its close event is not taken for a lost connection.
+      const open = socket;
       socket = null;
+      open?.close();
     },
   };
 }

@@ -1,5 +1,5 @@
 import type { LiveChannel } from './channel';
-import type { DocData, Filter, Primitive } from './documentRules';
+import type { DocData, Filter, Primitive } from '../../../common/documentRules';
 import { CloudError } from './errors';
 import { type BaseUrl, createTransport, type FetchFunction, type Transport } from './transport';
 import type {
@@ -14,6 +14,7 @@ import type {
   Transaction,
   WhereOp,
 } from './types';
+import { logger } from '../log';
 
 /** A document as the service sends it. */
 export interface WireDoc {
@@ -46,7 +47,7 @@ const report = (what: string, callback: () => void) => {
   try {
     callback();
   } catch (error) {
-    console.error(`${what} listener failed`, error);
+    logger.error(`${what} listener failed`, error);
   }
 };
 
@@ -99,7 +100,7 @@ export function createCloud(options: { baseUrl: BaseUrl; tokens: TokenSource; ch
             last = seen;
             report('document', () => next(makeDocSnapshot(ref, wire)));
           },
-          (failure) => (error ? report('document error', () => error(failure)) : console.warn(`live read of ${ref.path} ended`, failure)),
+          (failure) => (error ? report('document error', () => error(failure)) : logger.warn(`live read of ${ref.path} ended`, failure)),
         );
       },
     };
@@ -136,7 +137,7 @@ export function createCloud(options: { baseUrl: BaseUrl; tokens: TokenSource; ch
             last = seen;
             report('query', () => next(snapshot(docs)));
           },
-          (failure) => (error ? report('query error', () => error(failure)) : console.warn(`live query of ${state.collection} ended`, failure)),
+          (failure) => (error ? report('query error', () => error(failure)) : logger.warn(`live query of ${state.collection} ended`, failure)),
         );
       },
     };
@@ -180,7 +181,7 @@ export function createCloud(options: { baseUrl: BaseUrl; tokens: TokenSource; ch
     };
     const abort = () =>
       transport.request('POST', '/v1/transactions/abort', { transaction: id }).catch((error: unknown) => {
-        console.warn('could not end a transaction', error);
+        logger.warn('could not end a transaction', error);
       });
     let result: R;
     try {

@@ -1,5 +1,5 @@
 import { makeDocSnapshot, makeQuerySnapshot, TRANSACTION_RUNS, type WireDoc } from './client';
-import { compareForQuery, type DocData, type Filter, matchesFilters, mergeData, type QueryShape } from './documentRules';
+import { compareForQuery, type DocData, type Filter, matchesFilters, mergeData, type QueryShape } from '../../../common/documentRules';
 import { CloudError } from './errors';
 import type { Cloud, CollectionReference, DocumentReference, Query, SetOptions, Transaction } from './types';
 

@@ -1,6 +1,4 @@
-import { buildSettings } from '../../config/buildSettings';
-
 /** The build's service address, or else the service that served the page. */
-export function serviceBaseUrl(): string {
-  return buildSettings.cloudServiceUrl || window.location.origin;
+export function serviceBaseUrl(configured: string): string {
+  return configured || window.location.origin;
 }

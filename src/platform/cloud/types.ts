@@ -1,6 +1,6 @@
-import type { DocData, Primitive } from './documentRules';
+import type { DocData, Primitive } from '../../../common/documentRules';
 
-export type { DocData, Primitive, Value } from './documentRules';
+export type { DocData, Primitive, Value } from '../../../common/documentRules';
 
 export interface DocumentSnapshot<T extends DocData = DocData> {
   readonly id: string;

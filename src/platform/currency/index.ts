@@ -1,3 +1,4 @@
+import { logger } from '../log';
 /**
  * An amount as money in the locale's form, rounded to at most one significant
  * digit (halves away from zero): 75000 in "da-DK"/"DKK" is "80.000 kr.".
@@ -12,7 +13,7 @@ export function formatCurrency(amount: number, locale: string, currency: string)
       roundingMode: 'halfExpand',
     }).format(amount);
   } catch (error) {
-    console.warn(`currency format for ${locale}/${currency} failed:`, error);
+    logger.warn(`currency format for ${locale}/${currency} failed:`, error);
     return new Intl.NumberFormat(undefined, { maximumSignificantDigits: 1 }).format(amount);
   }
 }

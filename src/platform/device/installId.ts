@@ -1,4 +1,5 @@
 import type { KeyValueStorage } from '../storage';
+import { logger } from '../log';
 
 /** Where the installation's own id is kept. */
 export const INSTALL_ID_KEY = '@tarvelion:deviceid';
@@ -22,7 +23,7 @@ export function createInstallId(storage: KeyValueStorage, makeId: () => string =
       // update never writes null here, because its compute never returns null.
       return (await storage.update(INSTALL_ID_KEY, (current) => current || makeId())) as string;
     } catch (error) {
-      console.warn('device id: could not keep it, using one for this run only', error);
+      logger.warn('device id: could not keep it, using one for this run only', error);
       return makeId();
     }
   }

@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 
 import { dailyTimeAfter } from './dailyTime';
 import type { LocalNotifications, NotificationLevel, ReceivedNotification } from './types';
+import { logger } from '../log';
 
 export type {
   DailyNotification,
@@ -57,7 +58,7 @@ export const notifications: LocalNotifications = {
       (response) => {
         if (response) handler.onNotification(received(response.notification));
       },
-      (error: unknown) => console.warn('notifications: could not read the notification that opened the app', error),
+      (error: unknown) => logger.warn('notifications: could not read the notification that opened the app', error),
     );
   },
 

@@ -1,4 +1,5 @@
 import type { LocalNotifications } from './types';
+import { logger } from '../log';
 
 export type {
   DailyNotification,
@@ -12,7 +13,7 @@ export type {
 // Browsers cannot schedule notifications while the page is closed, nor keep channels or a badge:
 // every call is a logged no-op.
 function skipped(what: string): void {
-  console.log(`notifications: ${what} skipped, a browser has no local notifications`);
+  logger.log(`notifications: ${what} skipped, a browser has no local notifications`);
 }
 
 export const notifications: LocalNotifications = {

@@ -1,5 +1,6 @@
 import { createPush } from './permission';
 import type { PermissionSource, PushPermissionStatus } from './types';
+import { logger } from '../log';
 
 export type { Push, PushErrorCode, PushPermission, PushPermissionStatus } from './types';
 export { maskToken } from './token';
@@ -16,7 +17,7 @@ const source: PermissionSource = {
   current: async () => (hasNotificationApi() ? statusOf(Notification.permission) : 'denied'),
   ask: async () => {
     if (!hasNotificationApi()) {
-      console.log('push: this browser has no notifications');
+      logger.log('push: this browser has no notifications');
       return 'denied';
     }
     return statusOf(await Notification.requestPermission());
@@ -24,6 +25,6 @@ const source: PermissionSource = {
 };
 
 export const push = createPush(source, async () => {
-  console.log('push: a browser has no device token');
+  logger.log('push: a browser has no device token');
   return null;
 });

@@ -1,5 +1,6 @@
 import { requestPermission } from './permission';
 import type { PushPermission, PushPermissionStatus } from './types';
+import { silenceConsole } from '../../testing/silenceConsole';
 
 type Step = PushPermissionStatus | Error;
 
@@ -18,8 +19,7 @@ function source(current: Step, answer: Step) {
 }
 
 describe('push permission request', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  silenceConsole(['warn']);
 
   it.each<[string, Step, Step, PushPermission]>([
     ['granted when asked', 'not-determined', 'authorized', { granted: true, status: 'authorized' }],

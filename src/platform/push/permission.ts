@@ -1,4 +1,5 @@
 import type { PermissionSource, Push, PushPermission, PushPermissionStatus } from './types';
+import { logger } from '../log';
 
 export function isGranted(status: PushPermissionStatus): boolean {
   return status === 'authorized' || status === 'provisional';
@@ -18,7 +19,7 @@ export async function requestPermission(source: PermissionSource): Promise<PushP
     const status = answer === 'blocked' ? 'denied' : answer;
     return { granted: isGranted(status), status };
   } catch (error) {
-    console.warn('push: the permission request failed', error);
+    logger.warn('push: the permission request failed', error);
     return { granted: false, status: 'not-determined', errorCode: 'messaging/permission_error' };
   }
 }

@@ -1,10 +1,11 @@
 import type { LiveChannel } from '../cloud/channel';
-import type { Value } from '../cloud/documentRules';
+import type { Value } from '../../../common/documentRules';
 import { type BaseUrl, createTransport, type FetchFunction } from '../cloud/transport';
 import type { TokenSource } from '../cloud/types';
-import { childPath, pathSegments } from './path';
+import { childPath, pathSegments } from '../../../common/realtimePath';
 import { makeRealtimeSnapshot } from './snapshot';
 import type { Realtime, RealtimeRef } from './types';
+import { logger } from '../log';
 
 /** The realtime tree of the cloud service: one-time reads over HTTP, live value reads over the live channel. */
 export function createRealtime(options: { baseUrl: BaseUrl; tokens: TokenSource; channel: LiveChannel; fetch?: FetchFunction }): Realtime {
@@ -34,10 +35,10 @@ export function createRealtime(options: { baseUrl: BaseUrl; tokens: TokenSource;
             try {
               next(makeRealtimeSnapshot(key, message.value as Value));
             } catch (failure) {
-              console.error('realtime listener failed', failure);
+              logger.error('realtime listener failed', failure);
             }
           },
-          (failure) => (error ? error(failure) : console.warn(`live read of ${normalized} ended`, failure)),
+          (failure) => (error ? error(failure) : logger.warn(`live read of ${normalized} ended`, failure)),
         );
       },
     };

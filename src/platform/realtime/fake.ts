@@ -1,5 +1,5 @@
-import { isMap, type Value } from '../cloud/documentRules';
-import { childPath, pathSegments } from './path';
+import { isMap, type Value } from '../../../common/documentRules';
+import { childPath, pathSegments } from '../../../common/realtimePath';
 import { makeRealtimeSnapshot } from './snapshot';
 import type { Realtime, RealtimeRef } from './types';
 

@@ -1,4 +1,4 @@
-import { compareText, isMap, type Value } from '../cloud/documentRules';
+import { compareText, isMap, type Value } from '../../../common/documentRules';
 import type { RealtimeSnapshot } from './types';
 
 const WHOLE_NUMBER = /^(0|-?[1-9]\d{0,9})$/;

@@ -1,4 +1,4 @@
-import type { Value } from '../cloud/documentRules';
+import type { Value } from '../../../common/documentRules';
 
 export type { Value };
 

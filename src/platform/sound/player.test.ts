@@ -1,5 +1,6 @@
 import { createSoundPlayer } from './player';
 import type { AudioBackend, PlaybackStatus, SoundEventName, SoundSession } from './types';
+import { silenceConsole } from '../../testing/silenceConsole';
 
 interface FakePlayer {
   source: number | string;
@@ -50,8 +51,7 @@ function setUp() {
 }
 
 describe('sound player', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  silenceConsole(['warn']);
 
   it('plays a file by name and type, reports its loading once and releases it at the end', () => {
     const { sound, players, events } = setUp();

@@ -1,4 +1,5 @@
 import type { AudioBackend, AudioHandle, SoundAsset, SoundEventName, SoundEvents, SoundPlayer, SoundSession } from './types';
+import { logger } from '../log';
 
 type Listeners = { [E in SoundEventName]: Set<(event: SoundEvents[E]) => void> };
 
@@ -40,7 +41,7 @@ export function createSoundPlayer(backend: AudioBackend): SoundPlayer {
     const handle = backend.create(source, (status) => {
       if (current?.handle !== handle) return;
       if (status.error !== null) {
-        console.warn(`sound: ${label} ${loaded ? 'stopped playing' : 'did not load'}:`, status.error);
+        logger.warn(`sound: ${label} ${loaded ? 'stopped playing' : 'did not load'}:`, status.error);
         release();
         emit(owner, loaded ? 'finishedPlaying' : 'finishedLoading', { success: false });
         return;

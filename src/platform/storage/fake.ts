@@ -6,6 +6,8 @@ export interface FakeStorage extends KeyValueStorage {
   contents(): Record<string, string>;
   /** Makes the next write (set or remove) of `key` fail with `error`. */
   failNextWrite(key: string, error?: Error): void;
+  /** Starts over with only `values` stored, as a fresh install would. */
+  reset(values?: Record<string, string>): void;
 }
 
 /** In-memory storage for tests, with the same ordering rules as the real one. */
@@ -38,6 +40,11 @@ export function createFakeStorage(initial: Record<string, string> = {}): FakeSto
     contents: () => Object.fromEntries(data),
     failNextWrite: (key, error = new Error(`write of ${key} failed`)) => {
       failures.set(key, error);
+    },
+    reset(values = {}) {
+      data.clear();
+      failures.clear();
+      for (const [key, value] of Object.entries(values)) data.set(key, value);
     },
   };
 }

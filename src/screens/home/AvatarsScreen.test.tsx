@@ -1,45 +1,33 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-
-import type { FakeAuth } from '../../platform/auth/fake';
-import type { FakeCloud } from '../../platform/cloud/fake';
-import type { FakeStorage } from '../../platform/storage/fake';
-
-jest.mock('../../platform/auth', () => ({ auth: require('../../platform/auth/fake').createFakeAuth({ uid: 'player-1' }) }));
-jest.mock('../../platform/cloud', () => ({
-  ...jest.requireActual('../../platform/cloud/errors'),
-  cloud: require('../../platform/cloud/fake').createFakeCloud(),
-}));
-jest.mock('../../platform/realtime', () => ({ realtime: require('../../platform/realtime/fake').createFakeRealtime() }));
-jest.mock('../../platform/storage', () => ({ storage: require('../../platform/storage/fake').createFakeStorage() }));
+import { Provider } from 'react-redux';
 
 import type { AvatarRecord } from '../../components/avatars';
-import { auth as mockedAuth } from '../../platform/auth';
-import { cloud as mockedCloud } from '../../platform/cloud';
-import { storage as mockedStorage } from '../../platform/storage';
+import { createFakeAuth } from '../../platform/auth/fake';
+import { fetchCurrentUser } from '../../store';
 import { settleDrawn } from '../../testing/settleDrawn';
+import { silenceConsole } from '../../testing/silenceConsole';
+import { createFakeServices, createTestStore, type FakeServices } from '../../testing/testStore';
 import { AvatarsScreen } from './AvatarsScreen';
 import type { AvatarsParams } from './avatarReturn';
 
-const storage = mockedStorage as unknown as FakeStorage;
-const auth = mockedAuth as FakeAuth;
-const cloud = mockedCloud as FakeCloud;
+let services: FakeServices;
 
 async function openPicker(params?: AvatarsParams, signedIn = true) {
-  if (signedIn) await auth.signInAnonymously();
-  else auth.signOut();
-  cloud.reset();
+  services = createFakeServices({ auth: createFakeAuth({ uid: 'player-1', signedIn }) });
+  const { store } = createTestStore(services);
+  store.dispatch(fetchCurrentUser());
   const navigation = { navigate: jest.fn() };
-  render(<AvatarsScreen navigation={navigation} route={{ params }} />);
+  render(
+    <Provider store={store}>
+      <AvatarsScreen navigation={navigation} route={{ params }} />
+    </Provider>,
+  );
   await settleDrawn();
   return navigation;
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+silenceConsole(['log', 'warn']);
 
 describe('AvatarsScreen', () => {
   it('lists all 200 avatars in table order, three to a row', async () => {
@@ -62,8 +50,8 @@ describe('AvatarsScreen', () => {
     const navigation = await openPicker(params);
     fireEvent.press(screen.getByTestId('avatar-002-woman-4'));
     await settleDrawn();
-    expect(storage.contents()['@tarvelion:avatar']).toBe('002-woman-4');
-    expect(auth.currentUser?.photoURL).toBe('002-woman-4');
+    expect(services.storage.contents()['@tarvelion:avatar']).toBe('002-woman-4');
+    expect(services.auth.currentUser?.photoURL).toBe('002-woman-4');
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith(route);
   });
@@ -76,7 +64,7 @@ describe('AvatarsScreen', () => {
 
   it('stays when the choice cannot be stored', async () => {
     const navigation = await openPicker({ navigationRef: 'Home' });
-    storage.failNextWrite('@tarvelion:avatar');
+    services.storage.failNextWrite('@tarvelion:avatar');
     fireEvent.press(screen.getByTestId('avatar-002-woman-4'));
     await settleDrawn();
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -86,8 +74,8 @@ describe('AvatarsScreen', () => {
     const navigation = await openPicker({ navigationRef: 'Home' }, false);
     fireEvent.press(screen.getByTestId('avatar-001-woman-5'));
     await settleDrawn();
-    expect(storage.contents()['@tarvelion:avatar']).toBe('001-woman-5');
-    expect(cloud.contents()).toEqual({});
+    expect(services.storage.contents()['@tarvelion:avatar']).toBe('001-woman-5');
+    expect(services.cloud.contents()).toEqual({});
     expect(navigation.navigate).toHaveBeenCalledWith('Home');
   });
 });

@@ -5,8 +5,8 @@ import { Footer, ScreenFrame } from '../../components';
 import { AvatarTable, avatarIds, type AvatarRecord } from '../../components/avatars';
 import { ThemeConstants as T } from '../../config/theme';
 import { t } from '../../locales';
-import { auth } from '../../platform/auth';
-import { chooseAvatar } from './avatarChoice';
+import { logger } from '../../platform/log';
+import { chooseAvatar, useAppDispatch } from '../../store';
 import { avatarReturnRoute, type AvatarsParams } from './avatarReturn';
 import type { HomeScreenProps } from './screenProps';
 import { TopBar } from './TopBar';
@@ -21,15 +21,15 @@ const _keyExtractor = (record: AvatarRecord) => record.id;
 
 /** The avatar picker: a tap makes the avatar the player's and returns to the screen that opened it. */
 export function AvatarsScreen({ navigation, route }: AvatarsScreenProps) {
-  // Who is signed in, and where to return, as they were when the picker opened.
-  const [user] = useState(() => auth.currentUser);
+  const dispatch = useAppDispatch();
+  // Where to return, as it was when the picker opened.
   const [params] = useState(() => route.params);
 
   const onIssuePressed = (record: AvatarRecord) => {
     if (!record.id) return;
-    chooseAvatar(record.id, user).then(
+    dispatch(chooseAvatar(record.id)).then(
       () => navigation.navigate(avatarReturnRoute(params)),
-      (error: unknown) => console.log('could not keep the avatar:', error),
+      (error: unknown) => logger.log('could not keep the avatar:', error),
     );
   };
 

@@ -2,41 +2,28 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { FakeAuth } from '../../platform/auth/fake';
 import type { FakeStorage } from '../../platform/storage/fake';
 
-const mockAuth: { current?: FakeAuth } = {};
-jest.mock('../../platform/auth', () => ({
-  get auth() {
-    return mockAuth.current;
-  },
-}));
 jest.mock('../../platform/storage', () => ({ storage: require('../../platform/storage/fake').createFakeStorage() }));
 jest.mock('../../platform/review', () => ({ review: require('../../platform/review/fake').createFakeReview(false) }));
-jest.mock('../../platform/ads', () => ({
-  ...jest.requireActual('../../platform/ads/types'),
-  ads: require('../../platform/ads/fake').createFakeAds(),
-}));
+jest.mock('../../components/ads/network', () => ({ ads: require('../../platform/ads/fake').createFakeAds() }));
 
-import { runDailyStartup } from '../../app/dailyStartup';
 import { AvatarTable } from '../../components/avatars';
 import { createFakeAuth } from '../../platform/auth/fake';
 import { storage as mockedStorage } from '../../platform/storage';
-import { parseDateKey } from '../../store/dateKey';
-import { createRootStore } from '../../store/rootStore';
-import { StorageKeys as K } from '../../store/storageKeys';
+import { runDailyStartup, StorageKeys as K } from '../../store';
 import { settleDrawn } from '../../testing/settleDrawn';
+import { silenceConsole } from '../../testing/silenceConsole';
+import { createFakePhone } from '../../testing/testStore';
 import { DailyScreen } from './DailyScreen';
 
+// The phone's storage, which the ads' consent is read from too.
 const storage = mockedStorage as unknown as FakeStorage;
 const TODAY = '20260310';
 
 async function showDaily(stored: Record<string, string>, photoURL: string | null = null) {
-  for (const key of Object.keys(storage.contents())) await storage.removeItem(key);
-  for (const [key, value] of Object.entries({ [K.lastLogin]: TODAY, ...stored })) await storage.setItem(key, value);
-  mockAuth.current = createFakeAuth({ uid: 'player-1', photoURL });
-  const store = createRootStore();
-  runDailyStartup(store, parseDateKey(TODAY));
+  const auth = createFakeAuth({ uid: 'player-1', photoURL });
+  const { store, services } = createFakePhone({ [K.lastLogin]: TODAY, ...stored }, { storage, auth }).startUp(TODAY);
   const navigation = { navigate: jest.fn() };
   render(
     <Provider store={store}>
@@ -44,14 +31,16 @@ async function showDaily(stored: Record<string, string>, photoURL: string | null
     </Provider>,
   );
   await settleDrawn();
-  return { store, navigation };
+  return { store, services, navigation };
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+/** The App root's daily start-up on another day. */
+function nextDay(started: Awaited<ReturnType<typeof showDaily>>, today: Date) {
+  started.services.clock.set(today);
+  act(() => started.store.dispatch(runDailyStartup()));
+}
+
+silenceConsole(['log', 'warn']);
 
 describe('DailyScreen', () => {
   it('offers the day’s reward; a claim shows the lifelines in the wallet and ends the offer', async () => {
@@ -78,15 +67,15 @@ describe('DailyScreen', () => {
   });
 
   it('a new day opens the offer, unless the overlay was put aside, when the tab offers it', async () => {
-    const { store } = await showDaily({ [K.lastClaimed]: TODAY });
+    const started = await showDaily({ [K.lastClaimed]: TODAY });
     expect(screen.queryByTestId('reward-overlay')).toBeNull();
     expect(screen.queryByTestId('daily-reward-offer')).toBeNull();
-    act(() => runDailyStartup(store, parseDateKey('20260311')));
+    nextDay(started, new Date(2026, 2, 11, 9));
     await settleDrawn();
     // Nothing was put aside yet, so the new day opens the overlay.
     expect(screen.getByTestId('reward-overlay')).toBeTruthy();
     fireEvent.press(screen.getByTestId('reward-backdrop'));
-    act(() => runDailyStartup(store, parseDateKey('20260312')));
+    nextDay(started, new Date(2026, 2, 12, 9));
     await settleDrawn();
     expect(screen.queryByTestId('reward-overlay')).toBeNull();
     expect(screen.getByTestId('daily-reward-offer')).toBeTruthy();
@@ -112,8 +101,8 @@ describe('DailyScreen', () => {
   });
 
   it('follows the profile when the player picks a new avatar', async () => {
-    await showDaily({ [K.lastClaimed]: TODAY });
-    await act(() => mockAuth.current!.updateProfile({ photoURL: '001-woman-5' }));
+    const { services } = await showDaily({ [K.lastClaimed]: TODAY });
+    await act(() => services.auth.updateProfile({ photoURL: '001-woman-5' }));
     await settleDrawn();
     expect(screen.getByTestId('header-avatar').findByType(Image).props.source).toBe(AvatarTable['001-woman-5'].file);
   });

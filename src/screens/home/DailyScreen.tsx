@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { Header, LeaderboardGameMenu, Title } from '../../components';
 import { shownAvatarId } from '../../components/avatars';
@@ -10,27 +9,18 @@ import { appTranslationFor, BuildFlavour } from '../../config/buildFlavour';
 import { ThemeConstants as T } from '../../config/theme';
 import { t } from '../../locales';
 import { review } from '../../platform/review';
-import type { AppDispatch, RootState } from '../../store/rootStore';
+import { selectDailyTab, useAppDispatch, useAppSelector, useAuth } from '../../store';
 import { claimRowVisible, makeClaimReward, rewardOverlayVisible } from './dailyReward';
 import { HomePictures } from './homePictures';
 import { RewardOverlay } from './RewardOverlay';
 import type { HomeScreenProps } from './screenProps';
 import { TabBanner } from './TabBanner';
 import { TabFrame } from './TabFrame';
-import { useAuth } from './useAuth';
-
-const selectDaily = ({ quiz }: RootState) => ({
-  tickets: quiz.tickets,
-  lifelines: quiz.lifelines,
-  streak: quiz.streak,
-  today: quiz.today,
-  claimed: quiz.claimed,
-});
 
 /** The home page: the daily leaderboard games, the player's avatar and wallet, and the day's reward. */
 export function DailyScreen({ navigation }: HomeScreenProps) {
-  const { tickets, lifelines, streak, today, claimed } = useSelector(selectDaily, shallowEqual);
-  const dispatch = useDispatch<AppDispatch>();
+  const { tickets, lifelines, streak, today, claimed } = useAppSelector(selectDailyTab);
+  const dispatch = useAppDispatch();
   const [rewardOverlayOpen, setRewardOverlayOpen] = useState(true);
   const user = useAuth();
   const app = appTranslationFor(t('lang'));

@@ -15,19 +15,18 @@ jest.mock('../../platform/links', () => ({
   ...jest.requireActual('../../platform/links/types'),
   links: require('../../platform/links/fake').createFakeLinks(),
 }));
-jest.mock('../../platform/ads', () => ({
-  ...jest.requireActual('../../platform/ads/types'),
-  ads: require('../../platform/ads/fake').createFakeAds(),
-}));
+jest.mock('../../components/ads/network', () => ({ ads: require('../../platform/ads/fake').createFakeAds() }));
 
 import { AvatarTable, countryFlags } from '../../components/avatars';
-import { ads as mockedAds, AdsConsentStatus } from '../../platform/ads';
+import { AdsConsentStatus } from '../../platform/ads';
+import { ads as mockedAds } from '../../components/ads/network';
 import { deviceInfo as mockedDevice } from '../../platform/device';
 import { links as mockedLinks } from '../../platform/links';
 import { storage as mockedStorage } from '../../platform/storage';
-import { createRootStore } from '../../store/rootStore';
 import { StorageKeys as K } from '../../store/storageKeys';
 import { settleDrawn } from '../../testing/settleDrawn';
+import { silenceConsole } from '../../testing/silenceConsole';
+import { createFakeServices, createTestStore } from '../../testing/testStore';
 import { GameSettingsScreen } from './GameSettingsScreen';
 
 const storage = mockedStorage as unknown as FakeStorage;
@@ -36,7 +35,7 @@ const device = mockedDevice as FakeDeviceInfo;
 const links = mockedLinks as FakeLinks;
 
 async function showSettings() {
-  const store = createRootStore();
+  const store = createTestStore(createFakeServices({ storage })).store;
   const navigation = { navigate: jest.fn() };
   render(
     <Provider store={store}>
@@ -47,12 +46,10 @@ async function showSettings() {
   return { store, navigation };
 }
 
+silenceConsole(['log', 'warn']);
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   device.set({ systemName: 'Android', systemVersion: '14' });
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('GameSettingsScreen', () => {
   it.each([

@@ -1,9 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { Footer, openUrl, ScreenFrame } from '../../components';
-import { requestAdConsent } from '../../components/ads';
+import { ads, requestAdConsent } from '../../components/ads';
 import { Text } from '../../components/AppText';
 import { AvatarTable, flagFor } from '../../components/avatars';
 import { AppConstants } from '../../config/appConstants';
@@ -11,11 +10,20 @@ import { BuildFlavour } from '../../config/buildFlavour';
 import { buildSettings } from '../../config/buildSettings';
 import { ThemeConstants as T } from '../../config/theme';
 import { t } from '../../locales';
-import { ads, AdsConsentStatus } from '../../platform/ads';
+import { AdsConsentStatus } from '../../platform/ads';
 import { deviceInfo } from '../../platform/device';
 import { APP_SETTINGS_URL, links } from '../../platform/links';
-import type { AppDispatch, RootState } from '../../store/rootStore';
-import { setName, setUseGameSound, setUseImageContent, setUseSoundContent } from '../../store/storageActions';
+import { logger } from '../../platform/log';
+import {
+  selectSettings,
+  setName,
+  setUseGameSound,
+  setUseImageContent,
+  setUseSoundContent,
+  useAppDispatch,
+  useAppSelector,
+  type SwitchValue,
+} from '../../store';
 import { privacyPageAddress, settingsItems, toggledSwitch, type SettingsItem } from './gameSettingsRows';
 import { HomePictures } from './homePictures';
 import { NameDialog } from './NameDialog';
@@ -26,23 +34,16 @@ import { TopBar } from './TopBar';
 // A country without a flag leaves the language row's picture empty.
 const NO_PICTURE: ImageSourcePropType = [];
 
-const selectSettings = ({ quiz }: RootState) => ({
-  name: quiz.name,
-  useSoundContent: quiz.useSoundContent,
-  useImageContent: quiz.useImageContent,
-  useGameSound: quiz.useGameSound,
-});
-
 /** Withdraws the ad consent: the network forgets it, then the consent routine asks again where it must. */
 function _resetSettings(): void {
   ads.consent
     .setStatus(AdsConsentStatus.UNKNOWN)
     .then(() => void requestAdConsent())
-    .catch((error: unknown) => console.log('could not withdraw the ad consent:', error));
+    .catch((error: unknown) => logger.log('could not withdraw the ad consent:', error));
 }
 
 function openAppSettings(): void {
-  links.open(APP_SETTINGS_URL).catch((error: unknown) => console.log('could not open the app settings:', error));
+  links.open(APP_SETTINGS_URL).catch((error: unknown) => logger.log('could not open the app settings:', error));
 }
 
 function SectionTitle({ text }: { text: string }) {
@@ -51,16 +52,16 @@ function SectionTitle({ text }: { text: string }) {
 
 /** The player's name and avatar, the content and sound switches, and privacy. */
 export function GameSettingsScreen({ navigation }: HomeScreenProps) {
-  const { name, useSoundContent, useImageContent, useGameSound } = useSelector(selectSettings, shallowEqual);
-  const dispatch = useDispatch<AppDispatch>();
+  const { name, useSoundContent, useImageContent, useGameSound } = useAppSelector(selectSettings);
+  const dispatch = useAppDispatch();
   const [promptVisible, setPromptVisible] = useState(false);
   // The system is read once: the iOS rows stay as they were for the life of the screen.
   const [system] = useState(() => ({ systemName: deviceInfo.systemName(), systemVersion: deviceInfo.systemVersion() }));
 
   const _changePlayerName = (text: string) => dispatch(setName(text));
-  const _changeSoundSettings = (value: 0 | 1) => dispatch(setUseSoundContent(value));
-  const _changeImageSettings = (value: 0 | 1) => dispatch(setUseImageContent(value));
-  const _changeGameSoundSettings = (value: 0 | 1) => dispatch(setUseGameSound(value));
+  const _changeSoundSettings = (value: SwitchValue) => dispatch(setUseSoundContent(value));
+  const _changeImageSettings = (value: SwitchValue) => dispatch(setUseImageContent(value));
+  const _changeGameSoundSettings = (value: SwitchValue) => dispatch(setUseGameSound(value));
 
   const items: Record<SettingsItem, () => ReactNode> = {
     profileTitle: () => <SectionTitle text={t('profile')} />,

@@ -6,17 +6,13 @@ jest.mock('../../config/buildFlavour', () => {
   const actual = jest.requireActual('../../config/buildFlavour');
   return { ...actual, BuildFlavour: { ...actual.BuildFlavour, makeScreenshots: true } };
 });
-jest.mock('../../platform/auth', () => ({ auth: require('../../platform/auth/fake').createFakeAuth() }));
 jest.mock('../../platform/storage', () => ({ storage: require('../../platform/storage/fake').createFakeStorage() }));
-jest.mock('../../platform/ads', () => ({
-  ...jest.requireActual('../../platform/ads/types'),
-  ads: require('../../platform/ads/fake').createFakeAds(),
-}));
+jest.mock('../../components/ads/network', () => ({ ads: require('../../platform/ads/fake').createFakeAds() }));
 
 import { countryFlags } from '../../components/avatars';
 import { ThemeConstants as T } from '../../config/theme';
-import { createRootStore } from '../../store/rootStore';
 import { settleDrawn } from '../../testing/settleDrawn';
+import { createTestStore } from '../../testing/testStore';
 import { DailyScreen } from './DailyScreen';
 import { HomePictures } from './homePictures';
 import { InformationScreen } from './InformationScreen';
@@ -47,7 +43,7 @@ describe('the screenshot band', () => {
   });
 
   it('dresses the tabs, and the Daily tab shows no reward overlay although the day is unclaimed', async () => {
-    const store = createRootStore();
+    const store = createTestStore().store;
     render(
       <Provider store={store}>
         <DailyScreen navigation={{ navigate: jest.fn() }} />

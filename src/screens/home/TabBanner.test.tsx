@@ -7,16 +7,12 @@ jest.mock('../../config/buildFlavour', () => {
   const actual = jest.requireActual('../../config/buildFlavour');
   return { ...actual, BuildFlavour: { ...actual.BuildFlavour } };
 });
-jest.mock('../../platform/auth', () => ({ auth: require('../../platform/auth/fake').createFakeAuth() }));
 jest.mock('../../platform/storage', () => ({ storage: require('../../platform/storage/fake').createFakeStorage() }));
-jest.mock('../../platform/ads', () => ({
-  ...jest.requireActual('../../platform/ads/types'),
-  ads: require('../../platform/ads/fake').createFakeAds(),
-}));
+jest.mock('../../components/ads/network', () => ({ ads: require('../../platform/ads/fake').createFakeAds() }));
 
 import { BuildFlavour } from '../../config/buildFlavour';
-import { createRootStore } from '../../store/rootStore';
 import { settleDrawn } from '../../testing/settleDrawn';
+import { createTestStore } from '../../testing/testStore';
 import { BoardScreen } from './BoardScreen';
 import { DailyScreen } from './DailyScreen';
 import type { HomeScreenProps } from './screenProps';
@@ -39,7 +35,7 @@ function layout(node: ReactTestRendererJSON | ReactTestRendererJSON[] | null, fo
 }
 
 async function draw(tab: string, streak: number) {
-  const store = createRootStore();
+  const store = createTestStore().store;
   store.dispatch({ type: 'LOAD_STREAK', payload: streak });
   store.dispatch({ type: 'SET_CLAIMED', payload: '20260310' });
   const Screen = SCREENS[tab];

@@ -1,4 +1,4 @@
-import { ROOT_ROUTES, type RootRoute } from '../../navigation/routes';
+import { ROOT_ROUTES, type RootRoute } from '../../config/routes';
 
 export interface AvatarsParams {
   navigationRef?: string;

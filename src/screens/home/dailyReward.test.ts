@@ -1,34 +1,19 @@
-import type { FakeStorage } from '../../platform/storage/fake';
-
-jest.mock('../../platform/storage', () => ({ storage: require('../../platform/storage/fake').createFakeStorage() }));
-
-import { runDailyStartup } from '../../app/dailyStartup';
 import { createFakeReview } from '../../platform/review/fake';
-import { storage as mockedStorage } from '../../platform/storage';
-import { parseDateKey } from '../../store/dateKey';
-import { createRootStore } from '../../store/rootStore';
-import { StorageKeys as K } from '../../store/storageKeys';
+import { StorageKeys as K } from '../../store';
 import { settle } from '../../testing/settle';
+import { silenceConsole } from '../../testing/silenceConsole';
+import { createFakePhone } from '../../testing/testStore';
 import { claimRowVisible, makeClaimReward, rewardOverlayVisible } from './dailyReward';
 
-const storage = mockedStorage as unknown as FakeStorage;
 const TODAY = '20260310';
 
 async function startedStore(streak: number) {
-  for (const key of Object.keys(storage.contents())) await storage.removeItem(key);
-  await storage.setItem(K.streak, String(streak));
-  await storage.setItem(K.lastLogin, TODAY);
-  const store = createRootStore();
-  runDailyStartup(store, parseDateKey(TODAY));
+  const { store } = createFakePhone({ [K.streak]: String(streak), [K.lastLogin]: TODAY }).startUp(TODAY);
   await settle();
   return store;
 }
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+silenceConsole(['log']);
 
 describe('claimReward', () => {
   it('at streak 5 with the prompt available: the lifelines, the claim and one review request', async () => {
@@ -38,7 +23,7 @@ describe('claimReward', () => {
     await claimReward(5);
     expect(store.getState().quiz).toMatchObject({ lifelines: 5, claimed: true });
     expect(review.requestCount()).toBe(1);
-    expect(log).toHaveBeenCalledWith('InAppReview in ios has lanuched successfully', undefined);
+    expect(console.log).toHaveBeenCalledWith('InAppReview in ios has lanuched successfully', undefined);
   });
 
   it.each([
@@ -61,7 +46,7 @@ describe('claimReward', () => {
     review.failNext(failure);
     await makeClaimReward({ dispatch: store.dispatch, today: TODAY, streak: 2, review })(2);
     expect(store.getState().quiz).toMatchObject({ lifelines: 2, claimed: true });
-    expect(log).toHaveBeenCalledWith(failure);
+    expect(console.log).toHaveBeenCalledWith(failure);
   });
 
   it('a second claim on the same day grants nothing and asks for no second review', async () => {

@@ -1,6 +1,7 @@
 import type { Review } from '../../platform/review';
 import { claimDailyReward } from '../../store/dailyClaim';
 import type { AppDispatch } from '../../store/rootStore';
+import { logger } from '../../platform/log';
 
 export interface ClaimRewardInputs {
   dispatch: AppDispatch;
@@ -20,11 +21,11 @@ function requestReview(review: Review): Promise<void> {
     .then((available) => {
       if (!available) return;
       return review.request().then((result) => {
-        console.log('InAppReview in android', result);
-        console.log('InAppReview in ios has lanuched successfully', result);
+        logger.log('InAppReview in android', result);
+        logger.log('InAppReview in ios has lanuched successfully', result);
       });
     })
-    .catch((error: unknown) => console.log(error));
+    .catch((error: unknown) => logger.log(error));
 }
 
 /**

@@ -1,10 +1,10 @@
 import { Feather } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/AppText';
-import { ThemeConstants as T } from '../../config/theme';
-import { t } from '../../locales';
-import type { Presentation } from './presenter';
+import { ThemeConstants as T } from '../../../config/theme';
+import { t } from '../../../locales';
+import type { Presentation } from '../../../platform/ads';
+import { Text } from '../../AppText';
 
 type FullScreen = Exclude<Presentation, { kind: 'consent' }>;
 

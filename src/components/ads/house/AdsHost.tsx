@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ConsentForm } from './ConsentForm';
 import { FullScreenAdView } from './FullScreenAdView';
-import type { AdPresenter, Presentation } from './presenter';
+import type { AdPresenter, Presentation } from '../../../platform/ads';
 
 function Presented({ presentation }: { presentation: Presentation }) {
   if (presentation.kind === 'consent') return <ConsentForm form={presentation} />;

@@ -1,37 +1,24 @@
-import type { FakeAuth } from '../../platform/auth/fake';
-import type { FakeCloud } from '../../platform/cloud/fake';
-import type { FakeStorage } from '../../platform/storage/fake';
+import { createFakeAuth } from '../platform/auth/fake';
+import { settle } from '../testing/settle';
+import { createFakeServices, createTestStore } from '../testing/testStore';
+import { chooseAvatar } from './avatarActions';
+import { fetchCurrentUser } from './socialActions';
 
-jest.mock('../../platform/auth', () => ({ auth: require('../../platform/auth/fake').createFakeAuth({ uid: 'player-1' }) }));
-jest.mock('../../platform/cloud', () => ({
-  ...jest.requireActual('../../platform/cloud/errors'),
-  cloud: require('../../platform/cloud/fake').createFakeCloud(),
-}));
-jest.mock('../../platform/realtime', () => ({ realtime: require('../../platform/realtime/fake').createFakeRealtime() }));
-jest.mock('../../platform/storage', () => ({ storage: require('../../platform/storage/fake').createFakeStorage() }));
-
-import { auth as mockedAuth } from '../../platform/auth';
-import { cloud as mockedCloud } from '../../platform/cloud';
-import { storage as mockedStorage } from '../../platform/storage';
-import { settle } from '../../testing/settle';
-import { chooseAvatar } from './avatarChoice';
-
-const auth = mockedAuth as FakeAuth;
-const cloud = mockedCloud as FakeCloud;
-const storage = mockedStorage as unknown as FakeStorage;
 const BOARDS = ['leaderboardExamGame', 'leaderboardStreakGame', 'leaderboardIqGame'];
 
-beforeEach(async () => {
-  cloud.reset();
-  await auth.signInAnonymously();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+/** A store whose slice follows the signed-in user, as under the App root. */
+async function started() {
+  const services = createFakeServices({ auth: createFakeAuth({ uid: 'player-1' }) });
+  const { store } = createTestStore(services);
+  store.dispatch(fetchCurrentUser());
+  await settle();
+  return { store, services, auth: services.auth, cloud: services.cloud, storage: services.storage };
+}
 
 describe('chooseAvatar', () => {
   it('a player without records gets full default records with the avatar, never the photo alone', async () => {
-    await chooseAvatar('001-woman-5', auth.currentUser);
+    const { store, auth, cloud, storage } = await started();
+    await store.dispatch(chooseAvatar('001-woman-5'));
     await settle();
     const docs = cloud.contents();
     for (const board of BOARDS) {
@@ -50,12 +37,13 @@ describe('chooseAvatar', () => {
   });
 
   it('an existing record keeps its results and takes only the new photo', async () => {
+    const { store, cloud } = await started();
     const played = { name: 'Ann', score: 42, photoURL: '097-artist', user: 'player-1', updatedAt: 20260310 };
     cloud.reset({
       'leaderboardExamGame/player-1': played,
       'leaderboardMillionGame/player-1': played,
     });
-    await chooseAvatar('036-samurai', auth.currentUser);
+    await store.dispatch(chooseAvatar('036-samurai'));
     await settle();
     const docs = cloud.contents();
     expect(docs['leaderboardExamGame/player-1']).toEqual({ ...played, photoURL: '036-samurai' });
@@ -64,8 +52,9 @@ describe('chooseAvatar', () => {
   });
 
   it('a failed creation writes no lone photo into that leaderboard', async () => {
+    const { store, cloud } = await started();
     cloud.failNextWrite('leaderboardStreakGame/player-1', new Error('offline'));
-    await chooseAvatar('036-samurai', auth.currentUser);
+    await store.dispatch(chooseAvatar('036-samurai'));
     await settle();
     const docs = cloud.contents();
     expect(docs['leaderboardStreakGame/player-1']).toBeUndefined();
@@ -73,9 +62,11 @@ describe('chooseAvatar', () => {
   });
 
   it('with nobody signed in the choice is kept locally and reaches the cloud once a user signs in, the latest only', async () => {
+    const { store, auth, cloud, storage } = await started();
     auth.signOut();
-    await chooseAvatar('012-teacher-1', null);
-    await chooseAvatar('013-teacher', null);
+    await settle();
+    await store.dispatch(chooseAvatar('012-teacher-1'));
+    await store.dispatch(chooseAvatar('013-teacher'));
     await settle();
     expect(storage.contents()['@tarvelion:avatar']).toBe('013-teacher');
     expect(cloud.contents()).toEqual({});
@@ -89,7 +80,8 @@ describe('chooseAvatar', () => {
   });
 
   it('rejects when the id cannot be stored', async () => {
+    const { store, storage } = await started();
     storage.failNextWrite('@tarvelion:avatar');
-    await expect(chooseAvatar('013-teacher', auth.currentUser)).rejects.toThrow();
+    await expect(store.dispatch(chooseAvatar('013-teacher'))).rejects.toThrow();
   });
 });

@@ -1,11 +1,8 @@
-import { createContext, useContext } from 'react';
+import { useContext } from 'react';
 import { Image, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Text } from '../../components/AppText';
-import type { NativeAd } from './types';
-
-/** The ad that the enclosing native ad view has loaded. */
-export const NativeAdContext = createContext<NativeAd | null>(null);
+import { NativeAdContext, type NativeAd, type NativeAdParts } from '../../../platform/ads';
+import { Text } from '../../AppText';
 
 export function AdBadge({ style, textStyle }: { style?: StyleProp<ViewStyle>; textStyle?: StyleProp<TextStyle> }) {
   if (!useContext(NativeAdContext)) return null;
@@ -31,3 +28,6 @@ function adText(pick: (ad: NativeAd) => string) {
 export const HeadlineView = adText((ad) => ad.headline);
 export const TaglineView = adText((ad) => ad.tagline);
 export const AdvertiserView = adText((ad) => ad.advertiser);
+
+/** The house network's native ad child views, in the app's text. */
+export const houseNativeParts: Omit<NativeAdParts, 'View'> = { AdBadge, IconView, HeadlineView, TaglineView, AdvertiserView };

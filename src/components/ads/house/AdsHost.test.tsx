@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createFakeStorage } from '../storage/fake';
+import { createAdPresenter, createHouseAds, AdsConsentStatus as S, type AdEvent, type HouseCreative } from '../../../platform/ads';
+import { createFakeStorage } from '../../../platform/storage/fake';
 import { AdsHost } from './AdsHost';
-import type { HouseCreative } from './creatives';
-import { createHouseAds } from './houseAds';
-import { createAdPresenter } from './presenter';
-import { AdsConsentStatus as S, type AdEvent } from './types';
+import { houseNativeParts } from './nativeParts';
 
 const CREATIVE: HouseCreative = { headline: 'Bomb Quiz', tagline: 'Pass the phone around', advertiser: 'Quiz Game', picture: 1 };
 
@@ -23,6 +21,7 @@ function setUp() {
     storage: createFakeStorage(),
     presenter,
     creatives: () => [CREATIVE],
+    nativeParts: houseNativeParts,
   });
   render(<AdsHost presenter={presenter} />);
   return network;

@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/AppText';
-import { ThemeConstants as T } from '../../config/theme';
-import { links } from '../links';
-import type { Presentation } from './presenter';
-import { AdsConsentStatus } from './types';
+import { ThemeConstants as T } from '../../../config/theme';
+import { AdsConsentStatus, type Presentation } from '../../../platform/ads';
+import { links } from '../../../platform/links';
+import { Text } from '../../AppText';
+import { logger } from '../../../platform/log';
 
 type Form = Extract<Presentation, { kind: 'consent' }>;
 
@@ -28,7 +28,7 @@ function Choice({ label, onPress, testID }: { label: string; onPress: () => void
 /** The house network's consent form: the privacy page and the choices it was asked to offer. */
 export function ConsentForm({ form }: { form: Form }) {
   const openPrivacyPage = () =>
-    links.open(form.privacyPolicy).catch((error: unknown) => console.log('could not open the privacy page:', error));
+    links.open(form.privacyPolicy).catch((error: unknown) => logger.log('could not open the privacy page:', error));
   return (
     <View style={styles.backdrop} accessibilityViewIsModal testID="consent-form">
       <ScrollView contentContainerStyle={styles.card}>
