@@ -11,6 +11,7 @@ jest.mock('../../engine/settings', () => ({ engineSettings: () => ({ webHost: 'h
 import { appState } from '../../platform/appState';
 import { http } from '../../platform/http';
 import { settle } from '../../testing/settle';
+import { silenceConsole } from '../../testing/silenceConsole';
 import { reply } from './contributionFixtures';
 import { TranslateQuestionScreen } from './ContributionScreen';
 
@@ -19,8 +20,7 @@ const service = http as FakeHttp;
 const navigation = { navigate: jest.fn() };
 
 describe('the translate screen', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  silenceConsole(['log']);
 
   it('leaves the back key to the navigator on the grid and swallows it while the editor is shown', async () => {
     render(<TranslateQuestionScreen navigation={navigation} />);

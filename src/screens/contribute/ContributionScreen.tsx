@@ -9,6 +9,7 @@ import { BuildFlavour } from '../../config/buildFlavour';
 import { buildSettings } from '../../config/buildSettings';
 import { ThemeConstants as T } from '../../config/theme';
 import { t } from '../../locales';
+import { logger } from '../../platform/log';
 import { categories } from '../../questions/categories';
 import { bankFor } from '../../questions/questionBanks';
 import type { CategoryRecord } from '../../questions/types';
@@ -133,7 +134,7 @@ function ContributionScreen({ navigation, mode }: { navigation: KitNavigation; m
         message={thankYouMessage(buildSettings.supportMailAddress)}
         buttons={THANK_YOU_BUTTONS}
         onPress={() => {
-          console.log('OK Pressed');
+          logger.log('OK Pressed');
           setThanking(false);
         }}
         testID="thank-you"

@@ -14,6 +14,7 @@ import { t, type TextKey } from '../../locales';
 import { appState } from '../../platform/appState';
 import { deviceInfo } from '../../platform/device';
 import { http } from '../../platform/http';
+import { logger } from '../../platform/log';
 import { categories } from '../../questions/categories';
 import { categoriesOf, indexOfCategory } from '../../questions/categoryLookup';
 import { type EditorPorts, questionPost, runEditorEffect } from './editorEffects';
@@ -114,7 +115,7 @@ function useEditorRules(props: QuestionEditorProps, focus: (field: EditorField |
 function approve(dispatch: (event: EditorEvent) => void): void {
   deviceDetails(deviceInfo).then(
     (device) => dispatch({ type: 'approve', device }),
-    (error: unknown) => console.error('could not read the device details for the question:', error),
+    (error: unknown) => logger.error('could not read the device details for the question:', error),
   );
 }
 

@@ -5,6 +5,7 @@ import type { RunningService } from '../../../server/test/support/service';
 import { fetchQuestions, fetchQuestionsCommand } from '../../engine/fetchedQuestions';
 import { createFetchHttp } from '../../platform/http/fetchHttp';
 import type { FormPart, Http } from '../../platform/http/types';
+import { silenceConsole } from '../../testing/silenceConsole';
 import { DEVICE, FETCHED, reply } from './contributionFixtures';
 import { type EditorPorts, questionPost, runEditorEffect } from './editorEffects';
 import { editorButtons, type EditorEvent, type EditorSetup, type EditorState, openEditor, stepEditor } from './questionEditor';
@@ -30,15 +31,7 @@ beforeAll(async () => {
 });
 afterAll(() => service.stop());
 
-let logs: { log: jest.SpyInstance; warn: jest.SpyInstance; error: jest.SpyInstance };
-beforeEach(() => {
-  logs = {
-    log: jest.spyOn(console, 'log').mockImplementation(() => undefined),
-    warn: jest.spyOn(console, 'warn').mockImplementation(() => undefined),
-    error: jest.spyOn(console, 'error').mockImplementation(() => undefined),
-  };
-});
-afterEach(() => jest.restoreAllMocks());
+silenceConsole();
 
 const http = createFetchHttp((input, init) => fetch(input, init));
 const fields = (parts: readonly FormPart[]) => Object.fromEntries(parts);
@@ -182,7 +175,7 @@ describe('the editor and the question service', () => {
     await run.settle();
     expect(run.state).toMatchObject({ submission: 'failed', canEdit: false, question: 'Which planet is red?', options: ['Mars', 'Venus', 'Pluto', 'Ceres', 'Io'] });
     expect(run.finished).toEqual([]);
-    expect(logs.error).toHaveBeenCalledTimes(1);
+    expect(console.error).toHaveBeenCalledTimes(1);
 
     service = await support.startService(settings, port);
     run.send({ type: 'approve', device: DEVICE });
@@ -199,6 +192,6 @@ describe('the editor and the question service', () => {
     const run = editor(DANISH, post);
     await run.settle();
     expect(run.state).toMatchObject({ ...expected, questionId: '', question: '', options: ['', '', '', '', ''] });
-    expect([logs.warn.mock.calls.length, logs.error.mock.calls.length]).toEqual([logged === 'warn' ? 1 : 0, logged === 'error' ? 1 : 0]);
+    expect([jest.mocked(console.warn).mock.calls.length, jest.mocked(console.error).mock.calls.length]).toEqual([logged === 'warn' ? 1 : 0, logged === 'error' ? 1 : 0]);
   });
 });

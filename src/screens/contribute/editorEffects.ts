@@ -1,5 +1,6 @@
 import { commandForm, postServiceForm, questionServiceAddress } from '../../engine/serviceCommand';
 import type { Http } from '../../platform/http';
+import { logger } from '../../platform/log';
 import type { QuestionCommandFields } from './contributionMessages';
 import type { EditorEffect, EditorEvent, EditorField } from './questionEditor';
 
@@ -29,18 +30,18 @@ export interface EditorPorts {
 export function runEditorEffect(effect: EditorEffect, ports: EditorPorts, answer: (event: EditorEvent) => void): void {
   switch (effect.kind) {
     case 'fetch':
-      console.log('question service:', effect.fields.command, 'category', effect.fields.key);
+      logger.log('question service:', effect.fields.command, 'category', effect.fields.key);
       ports.post(effect.fields).then(
         (body) => answer({ type: 'fetchReplied', request: effect.request, body }),
-        (error: unknown) => console.error('could not fetch a question to translate:', error),
+        (error: unknown) => logger.error('could not fetch a question to translate:', error),
       );
       return;
     case 'submit':
-      console.log('question service:', effect.fields.command, effect.fields.code, effect.fields.key);
+      logger.log('question service:', effect.fields.command, effect.fields.code, effect.fields.key);
       ports.post(effect.fields).then(
         () => answer({ type: 'submitted', request: effect.request, accepted: true }),
         (error: unknown) => {
-          console.error('the question service did not take the question:', error);
+          logger.error('the question service did not take the question:', error);
           answer({ type: 'submitted', request: effect.request, accepted: false });
         },
       );
@@ -55,7 +56,7 @@ export function runEditorEffect(effect: EditorEffect, ports: EditorPorts, answer
       ports.finish(effect.value);
       return;
     case 'log':
-      console.warn(effect.message);
+      logger.warn(effect.message);
       return;
   }
 }
