@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { QUESTION_PATH } from '../common/webServices';
 import { createFetchHttp } from '../src/platform/http/fetchHttp';
-import { describeBrowser } from './harness';
+import { describeBrowser, PHONE } from './harness';
 
 /** A player who has seen the intro slides. */
 const RETURNING = { '@tarvelion:lastappversion': '1.0.0' };
@@ -77,6 +77,8 @@ describe('question contributions', () => {
         const { page, origin } = session();
         await openEditorMenu(page, origin, 1);
         await band(page).getByText('CONTRIBUTE BY WRITING NEW QUESTIONS').waitFor();
+        // The slanted band reaches past the edges without making the page wider than the phone.
+        assert.equal(await page.evaluate(() => document.documentElement.scrollWidth), PHONE.width);
         await shoot(page, 'create-grid');
         await band(page).click();
         await band(page).waitFor({ state: 'detached' });

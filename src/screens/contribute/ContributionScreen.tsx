@@ -88,7 +88,7 @@ function ContributionScreen({ navigation, mode }: { navigation: KitNavigation; m
   }
 
   return (
-    <ScreenFrame>
+    <ScreenFrame style={styles.frame}>
       <View style={styles.header} testID={`contribution-${mode}`}>
         <IconButton
           icon="close-circle"
@@ -154,6 +154,8 @@ export function TranslateQuestionScreen({ navigation }: { navigation: KitNavigat
 const TILE_MARGIN = T.BRICK_WIDTH / 8;
 
 const styles = StyleSheet.create({
+  // The slanted band reaches past both edges; the page does not grow wider for it.
+  frame: { overflow: 'hidden' },
   header: { flex: 1.8, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: T.MARGIN_SIDE / 2 },
   headerIcon: { fontSize: HEADER_ICON, height: HEADER_ICON, lineHeight: HEADER_ICON },
   titleRow: { flexDirection: 'row', justifyContent: 'center' },
