@@ -24,6 +24,7 @@ const SYSTEM_PICTURES = {
   'worldwide.png': require('../../assets/media/system/worldwide.png'),
   'settings.png': require('../../assets/media/system/settings.png'),
   'megaphone.png': require('../../assets/media/system/megaphone.png'),
+  'apple_music_badge.png': require('../../assets/media/system/apple_music_badge.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type SystemPictureName = keyof typeof SYSTEM_PICTURES;

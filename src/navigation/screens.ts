@@ -1,6 +1,8 @@
 import type { ComponentType, FunctionComponent } from 'react';
 
 import { CreateQuestionScreen, TranslateQuestionScreen } from '../screens/contribute/ContributionScreen';
+import { BuzzScreen } from '../screens/games/buzzer/BuzzScreen';
+import { ReactionScreen } from '../screens/games/buzzer/ReactionScreen';
 import { AvatarsScreen } from '../screens/home/AvatarsScreen';
 import { BoardScreen } from '../screens/home/BoardScreen';
 import { DailyScreen } from '../screens/home/DailyScreen';
@@ -20,8 +22,8 @@ export const ROOT_SCREEN_COMPONENTS: Record<Exclude<RootRoute, 'Home'>, Componen
   Unlimited: PlaceholderScreen,
   Category: PlaceholderScreen,
   Bomb: PlaceholderScreen,
-  React: PlaceholderScreen,
-  Buzz: PlaceholderScreen,
+  React: ReactionScreen,
+  Buzz: BuzzScreen,
   Party: PlaceholderScreen,
   Show: PlaceholderScreen,
   Parental: PlaceholderScreen,
