@@ -79,6 +79,11 @@ export interface BrowserTestOptions {
   storage?: Record<string, string>;
   /** Console errors that the test brings about on purpose (an outage of the service, say). */
   expectedErrors?: RegExp[];
+  /**
+   * Keep the browser's HTTP cache, which stopping requests on their way turns off: a request to
+   * another host is then reported as it leaves instead of being stopped.
+   */
+  httpCache?: boolean;
 }
 
 export type BrowserTest = (name: string, fn: () => Promise<void>, options?: BrowserTestOptions) => void;
@@ -152,13 +157,19 @@ export function describeBrowser(title: string, define: (browserTest: BrowserTest
       }
       const problems: string[] = [];
       const { host } = new URL(service.origin);
-      await context.route(
-        (url) => url.host !== host,
-        (route) => {
-          problems.push(`request to another host: ${route.request().url()}`);
-          return route.abort();
-        },
-      );
+      if (options.httpCache) {
+        context.on('request', (request) => {
+          if (new URL(request.url()).host !== host) problems.push(`request to another host: ${request.url()}`);
+        });
+      } else {
+        await context.route(
+          (url) => url.host !== host,
+          (route) => {
+            problems.push(`request to another host: ${route.request().url()}`);
+            return route.abort();
+          },
+        );
+      }
       const page = await context.newPage();
       page.on('console', (message) => {
         const expected = options.expectedErrors?.some((pattern) => pattern.test(message.text()));

@@ -1,10 +1,11 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, TouchableOpacity, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { IconButton, openUrl } from '../../components';
 import { Text, TextInput } from '../../components/AppText';
+import { MaterialCommunityIcons } from '../../components/icons';
+import type { GlyphName } from '../../components/icons/glyphNames';
 import { BodyText, ThemedScreen, TitleText } from '../../components/Themed';
 import { BuildFlavour } from '../../config/buildFlavour';
 import { ThemeConstants as T } from '../../config/theme';
@@ -48,7 +49,7 @@ const OPTION_PLACEHOLDER_COLOUR = '#eeeeee';
 const TRANSLATE_SIZE = 2 * T.FONTSIZE_OPTION;
 
 /** The labelled buttons of the row: text, colour and icon. */
-const BUTTON_LOOKS: Record<Exclude<EditorButton, 'encyclopedia'>, { label: TextKey; colour: string; icon: string }> = {
+const BUTTON_LOOKS: Record<Exclude<EditorButton, 'encyclopedia'>, { label: TextKey; colour: string; icon: GlyphName<'MaterialCommunityIcons'> }> = {
   close: { label: 'close', colour: T.TARVELION_RED_COLOR, icon: 'close-circle' },
   delete: { label: 'delete', colour: T.TARVELION_RED_COLOR, icon: 'arrow-left-circle' },
   back: { label: 'back', colour: T.TARVELION_YELLOW_COLOR, icon: 'arrow-left-circle' },
@@ -130,7 +131,7 @@ function LabelButton({ slot, onPress }: { slot: ButtonSlot & { button: Exclude<E
       style={[styles.button, { backgroundColor: look.colour }, slot.disabled && styles.disabled]}
       testID={`editor-${slot.button}`}
     >
-      <MaterialCommunityIcons name={look.icon as never} size={15} color="white" />
+      <MaterialCommunityIcons name={look.icon} size={15} color="white" />
       <Text style={styles.buttonLabel} numberOfLines={2}>
         {t(look.label)}
       </Text>

@@ -1,9 +1,9 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ArrowBar, Diploma, EditorMenu, Footer, Header, ScreenFrame, type KitNavigation } from '../../components';
 import { NativeAdSlot } from '../../components/ads';
 import { Text } from '../../components/AppText';
+import { FontAwesome } from '../../components/icons';
 import { BuildFlavour } from '../../config/buildFlavour';
 import { ThemeConstants as T } from '../../config/theme';
 import { t } from '../../locales';
