@@ -5,18 +5,18 @@
  * The category icons come from the categories table.
  */
 export const GLYPH_NAMES = {
-  Entypo: ['lifebuoy', 'map'],
+  Entypo: ['controller-paus', 'controller-play', 'lifebuoy', 'map', 'trophy'],
   Feather: ['award', 'grid', 'home', 'settings', 'target', 'x'],
   FontAwesome: [
     'bolt', 'book', 'calculator', 'car', 'fighter-jet', 'film', 'flag', 'futbol-o', 'gift', 'globe', 'heartbeat',
-    'hourglass-half', 'map-signs', 'music', 'question-circle', 'rocket', 'star', 'trophy',
+    'hourglass-half', 'map-signs', 'music', 'question-circle', 'rocket', 'star', 'trophy', 'wikipedia-w',
   ],
   Foundation: ['mountains'],
   Ionicons: ['boat', 'bulb', 'close', 'color-palette', 'flask', 'game-controller', 'partly-sunny', 'paw', 'restaurant'],
   MaterialCommunityIcons: [
     'account-multiple', 'arrow-left-circle', 'arrow-left-thick', 'arrow-right-circle', 'arrow-right-thick', 'check-bold',
     'check-circle', 'check-decagram', 'checkbox-blank-outline', 'checkbox-marked', 'chevron-right', 'close-circle',
-    'close-thick', 'cloud-download', 'gamepad-variant', 'heart', 'timer-sand', 'translate', 'wikipedia',
+    'close-thick', 'cloud-download', 'cog', 'gamepad-variant', 'heart', 'timer-sand', 'translate', 'wikipedia',
   ],
 } as const;
 
