@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe } from 'node:test';
 
+import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
 import { QUESTION_PATH } from '../common/webServices';
@@ -18,13 +19,36 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(SHOTS, `contribute-${name}.png`) });
 }
 
+/** The Daily tab offers the day's reward over itself: a tap beside it puts it aside. */
+async function putRewardAside(page: Page): Promise<void> {
+  await page.getByTestId('reward-overlay').waitFor();
+  await page.getByTestId('reward-backdrop').click({ position: { x: 5, y: 5 } });
+  await page.getByTestId('reward-overlay').waitFor({ state: 'detached' });
+}
+
 /** From the Information tab's editor menu: 0 translates, 1 creates. */
 async function openEditorMenu(page: Page, origin: string, row: 0 | 1): Promise<void> {
   await page.goto(origin);
-  await page.getByTestId('reward-overlay').waitFor();
-  await page.getByTestId('reward-backdrop').click({ position: { x: 5, y: 5 } });
+  await putRewardAside(page);
   await page.getByTestId('tab-Information').click();
   await page.getByTestId(`editor-menu-${row}`).click();
+}
+
+async function openTest(page: Page, origin: string): Promise<void> {
+  await page.goto(origin);
+  await putRewardAside(page);
+  await page.getByTestId('tab-Training').click();
+  await page.getByTestId('game-row-Test').click();
+}
+
+/** The likes the feedback service has stored. */
+function likes(dataDir: string): Record<string, string>[] {
+  const db = new Database(path.join(dataDir, 'cloud.sqlite'), { readonly: true });
+  try {
+    return db.prepare("SELECT command, code, key, title FROM feedback WHERE code = 'like'").all() as Record<string, string>[];
+  } finally {
+    db.close();
+  }
 }
 
 /** Taps a field and types into it, replacing what it held. */
@@ -129,6 +153,36 @@ describe('question contributions', () => {
     );
 
     browserTest(
+      'Test plays the unpublished questions: the new one is among them, its LIKE reaches the feedback service, and the trophies follow',
+      async () => {
+        const { page, origin, dataDir } = session();
+        await openTest(page, origin);
+        await page.getByTestId('question-header').getByText('(UNPUBLISHED)', { exact: false }).waitFor();
+        await page.getByTestId('question-text').getByText(QUESTION).waitFor();
+        const owl = page.getByTestId(/^option-/).filter({ hasText: 'Owl' });
+        await owl.waitFor();
+        // The options slide in one after the other; the picture is for people to look at.
+        await page.waitForTimeout(1000);
+        await shoot(page, 'test-question');
+        await owl.click();
+        await page.getByTestId('action-LIKE').click();
+
+        await page.getByTestId('test-result').waitFor();
+        await page.getByTestId('test-trophies-3').waitFor();
+        assert.equal(await page.getByTestId('test-verdict').textContent(), "You've got");
+        assert.equal(await page.getByTestId('test-points').textContent(), '100/100 point');
+        await page.getByTestId('editor-menu-1').waitFor();
+        await shoot(page, 'test-result');
+        const [original] = await unpublished(origin, 1);
+        assert.deepEqual(likes(dataDir), [{ command: 'userfeedback', code: 'like', key: `enQ${original.questionId}`, title: 'Like' }]);
+
+        await page.getByTestId('test-result-home').click();
+        await page.getByTestId('tab-screen-Training').waitFor();
+      },
+      { storage: RETURNING },
+    );
+
+    browserTest(
       'a question approved while the service is stopped is not counted, keeps its texts and goes out once the service is back',
       async () => {
         const { page, origin } = session();
@@ -153,6 +207,23 @@ describe('question contributions', () => {
         storage: RETURNING,
         expectedErrors: [/ERR_CONNECTION_REFUSED/, /the question service did not take the question/],
       },
+    );
+
+    browserTest(
+      'when the question service cannot be reached, Test ends at once on its result, 0 played, with its way home',
+      async () => {
+        const { page, origin } = session();
+        await page.route(`**${QUESTION_PATH}`, (route) => route.abort('connectionrefused'));
+        await openTest(page, origin);
+        await page.getByTestId('test-result').waitFor();
+        await page.getByTestId('test-trophies-1').waitFor();
+        assert.match((await page.getByTestId('test-verdict').textContent()) ?? '', /^Unfortunately there are not any unapproved user generated questions/);
+        assert.equal(await page.getByTestId('test-points').textContent(), '0/0 point');
+        await shoot(page, 'test-unreachable');
+        await page.getByTestId('test-result-home').click();
+        await page.getByTestId('tab-screen-Training').waitFor();
+      },
+      { storage: RETURNING, expectedErrors: [/ERR_CONNECTION_REFUSED/, /could not fetch questions/] },
     );
   });
 });

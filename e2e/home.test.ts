@@ -94,7 +94,8 @@ const ROUTES: [tab: string, row: string, route: string, built?: { screen: string
   ['Daily', 'game-row-Million', 'Million'],
   ['Training', 'game-row-Unlimited', 'Unlimited', { screen: 'unlimited-countdown', home: 'unlimited-back' }],
   ['Training', 'game-row-Category', 'Category'],
-  ['Training', 'game-row-Test', 'Test'],
+  // No one has written a question yet: the Test route ends at once on its result.
+  ['Training', 'game-row-Test', 'Test', { screen: 'test-result', home: 'test-result-home' }],
   ['Board', 'game-row-Bomb', 'Bomb'],
   ['Board', 'game-row-React', 'React', { screen: 'react-screen', home: 'buzzer-back' }],
   ['Board', 'game-row-Buzz', 'Buzz', { screen: 'buzz-screen', home: 'buzzer-back' }],

@@ -7,7 +7,18 @@ import { IconButton } from './IconButton';
 const ARROW = T.IS_TABLET ? 45 : 30;
 
 /** A white back arrow at the left of a bar, the bar's title beside it. */
-export function ArrowBar({ onBack, backLabel, children }: { onBack: () => void; backLabel: string; children?: ReactNode }) {
+export function ArrowBar({
+  onBack,
+  backLabel,
+  testID = 'top-bar-back',
+  children,
+}: {
+  onBack: () => void;
+  backLabel: string;
+  /** The arrow's test id. */
+  testID?: string;
+  children?: ReactNode;
+}) {
   return (
     <View style={styles.bar}>
       <IconButton
@@ -17,7 +28,7 @@ export function ArrowBar({ onBack, backLabel, children }: { onBack: () => void; 
         iconStyle={styles.arrow}
         onPress={onBack}
         accessibilityLabel={backLabel}
-        testID="top-bar-back"
+        testID={testID}
       />
       <View style={styles.title}>{children}</View>
     </View>

@@ -1,6 +1,7 @@
 import type { ComponentType, FunctionComponent } from 'react';
 
 import { CreateQuestionScreen, TranslateQuestionScreen } from '../screens/contribute/ContributionScreen';
+import { TestScreen } from '../screens/contribute/TestScreen';
 import { BuzzScreen } from '../screens/games/buzzer/BuzzScreen';
 import { ReactionScreen } from '../screens/games/buzzer/ReactionScreen';
 import { UnlimitedScreen } from '../screens/games/unlimited/UnlimitedScreen';
@@ -30,7 +31,7 @@ export const ROOT_SCREEN_COMPONENTS: Record<Exclude<RootRoute, 'Home'>, Componen
   Parental: PlaceholderScreen,
   CreateQuestion: CreateQuestionScreen,
   TranslateQuestion: TranslateQuestionScreen,
-  Test: PlaceholderScreen,
+  Test: TestScreen,
   GameSettings: GameSettingsScreen,
   Avatars: AvatarsScreen,
 };

@@ -18,7 +18,7 @@ export function TestResultView({ outcome, navigation }: { outcome: TestOutcome; 
   return (
     <ScreenFrame>
       <ScrollView testID="test-result">
-        <ArrowBar onBack={() => navigation.navigate('Home')} backLabel="Home">
+        <ArrowBar onBack={() => navigation.navigate('Home')} backLabel="Home" testID="test-result-home">
           <Diploma />
         </ArrowBar>
         <Header />
