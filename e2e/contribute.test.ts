@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
 import path from 'node:path';
 import { describe } from 'node:test';
 
@@ -9,34 +8,19 @@ import type { Page } from 'playwright-core';
 import { QUESTION_PATH } from '../common/webServices';
 import { createFetchHttp } from '../src/platform/http/fetchHttp';
 import { describeBrowser, PHONE } from './harness';
+import { openHome, RETURNING, shoot as shootPage } from './homeSteps';
 
-/** A player who has seen the intro slides. */
-const RETURNING = { '@tarvelion:lastappversion': '1.0.0' };
-const SHOTS = path.join(__dirname, 'artifacts');
-
-async function shoot(page: Page, name: string): Promise<void> {
-  fs.mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SHOTS, `contribute-${name}.png`) });
-}
-
-/** The Daily tab offers the day's reward over itself: a tap beside it puts it aside. */
-async function putRewardAside(page: Page): Promise<void> {
-  await page.getByTestId('reward-overlay').waitFor();
-  await page.getByTestId('reward-backdrop').click({ position: { x: 5, y: 5 } });
-  await page.getByTestId('reward-overlay').waitFor({ state: 'detached' });
-}
+const shoot = (page: Page, name: string) => shootPage(page, `contribute-${name}`);
 
 /** From the Information tab's editor menu: 0 translates, 1 creates. */
 async function openEditorMenu(page: Page, origin: string, row: 0 | 1): Promise<void> {
-  await page.goto(origin);
-  await putRewardAside(page);
+  await openHome(page, origin);
   await page.getByTestId('tab-Information').click();
   await page.getByTestId(`editor-menu-${row}`).click();
 }
 
 async function openTest(page: Page, origin: string): Promise<void> {
-  await page.goto(origin);
-  await putRewardAside(page);
+  await openHome(page, origin);
   await page.getByTestId('tab-Training').click();
   await page.getByTestId('game-row-Test').click();
 }
