@@ -38,10 +38,24 @@ export interface InfoBandProps {
 }
 
 /**
- * A band turned by −20 degrees and 1.4 screen widths wide, on a gradient of the
- * brand colours, that tells what a screen's game is: its picture, its title, a
- * few chips and a description.
+ * A band turned by −20 degrees and 1.4 screen widths wide, laid over a screen on
+ * a gradient of the brand colours, framed four times over when `framed`.
  */
+export function AslantBand({ framed, style, testID, children }: { framed: boolean; style?: StyleProp<ViewStyle>; testID?: string; children: ReactNode }) {
+  return (
+    <LinearGradient
+      colors={[T.PRIMARY_DARK, T.PRIMARY, T.PRIMARY_DARK]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={[styles.band, style]}
+      testID={testID}
+    >
+      {framed ? <Frames>{children}</Frames> : children}
+    </LinearGradient>
+  );
+}
+
+/** An aslant band that tells what a screen's game is: its picture, its title, a few chips and a description. */
 export function InfoBand({ picture, title, chips, lines, framed, onPress, style, testID }: InfoBandProps) {
   const content = (
     <TouchableOpacity style={styles.row} onPress={onPress} activeOpacity={onPress ? 0.7 : 1} accessibilityRole={onPress ? 'button' : undefined}>
@@ -65,19 +79,13 @@ export function InfoBand({ picture, title, chips, lines, framed, onPress, style,
     </TouchableOpacity>
   );
   return (
-    <LinearGradient
-      colors={[T.PRIMARY_DARK, T.PRIMARY, T.PRIMARY_DARK]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={[styles.band, style]}
-      testID={testID}
-    >
-      {framed ? <Frames>{content}</Frames> : content}
-    </LinearGradient>
+    <AslantBand framed={framed} style={style} testID={testID}>
+      {content}
+    </AslantBand>
   );
 }
 
-const FRAME_WIDTH = T.IS_TABLET ? 8 : 4;
+const FRAME_WIDTH = 4 + 4 * (T.IS_TABLET ? 1 : 0);
 const PICTURE = 0.8 * T.BRICK_WIDTH;
 
 const styles = StyleSheet.create({

@@ -1,6 +1,8 @@
 // The UI kit: the named components and helpers that screens import together.
 export { DailyRewardMenu, Rewards } from './ads';
+export { ArrowBar } from './ArrowBar';
 export { BarButton, type BarButtonProps } from './BarButton';
+export { ButtonAlert } from './ButtonAlert';
 export { CountDown } from './CountDown';
 export { EditableTitle } from './EditableTitle';
 export { GameInfoBar, type GameInfoBarProps } from './GameInfoBar';

@@ -1,5 +1,7 @@
 import type { ComponentType, FunctionComponent } from 'react';
 
+import { CreateQuestionScreen, TranslateQuestionScreen } from '../screens/contribute/ContributionScreen';
+import { TestScreen } from '../screens/contribute/TestScreen';
 import { BombScreen } from '../screens/games/bomb/BombScreen';
 import { BuzzScreen } from '../screens/games/buzzer/BuzzScreen';
 import { ReactionScreen } from '../screens/games/buzzer/ReactionScreen';
@@ -31,9 +33,9 @@ export const ROOT_SCREEN_COMPONENTS: Record<Exclude<RootRoute, 'Home'>, Componen
   Party: PartyScreen,
   Show: ShowScreen,
   Parental: ParentalScreen,
-  CreateQuestion: PlaceholderScreen,
-  TranslateQuestion: PlaceholderScreen,
-  Test: PlaceholderScreen,
+  CreateQuestion: CreateQuestionScreen,
+  TranslateQuestion: TranslateQuestionScreen,
+  Test: TestScreen,
   GameSettings: GameSettingsScreen,
   Avatars: AvatarsScreen,
 };

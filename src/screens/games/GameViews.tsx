@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BarButton, Diploma, Footer, Header, ScreenFrame, type BarButtonProps } from '../../components';
+import { ArrowBar, BarButton, Diploma, Footer, Header, ScreenFrame, type BarButtonProps } from '../../components';
 import { systemPicture, type SystemPictureName } from '../../components/systemPictures';
 import { ThemeConstants as T } from '../../config/theme';
 import { Appear, type AppearProps } from '../../engine/view/Appear';
@@ -22,8 +22,8 @@ export function PictureView({ onBack, backTestID, picture, appear, testID, child
   return (
     <ScreenFrame>
       <View style={styles.view} testID={testID}>
-        <View style={styles.bar}>
-          <BarButton icon="arrow-left-thick" onPress={onBack} label={t('back')} testID={backTestID} />
+        <View style={styles.stretch}>
+          <ArrowBar onBack={onBack} backLabel={t('back')} testID={backTestID} />
         </View>
         <Appear duration={appear === 'bounce' ? 1000 : 700} kind={appear} style={styles.tile}>
           <Image source={systemPicture(picture)} style={styles.picture} />
@@ -56,6 +56,7 @@ export function ResultView({ exit, testID, children }: { exit: BarButtonProps; t
 const styles = StyleSheet.create({
   view: { flex: 1, alignItems: 'center' },
   bar: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: T.MARGIN_SIDE / 2, paddingTop: T.MARGIN_TOP },
+  stretch: { alignSelf: 'stretch' },
   diploma: { flex: 1 },
   tile: {
     width: 2 * T.BRICK_WIDTH,
