@@ -27,6 +27,7 @@ import { guardSignedIn } from './routes/signedIn';
 import { webServiceRoutes } from './routes/webServices';
 import { securityHeaders } from './securityHeaders';
 import type { Settings } from './settings';
+import { webFileOptions } from './webFiles';
 
 export interface Service {
   app: FastifyInstance;
@@ -107,7 +108,7 @@ export async function buildService(settings: Settings): Promise<Service> {
 
   const indexFile = path.join(settings.webDir, 'index.html');
   if (fs.existsSync(indexFile)) {
-    await app.register(fastifyStatic, { root: settings.webDir, wildcard: true });
+    await app.register(fastifyStatic, { root: settings.webDir, wildcard: true, ...webFileOptions });
     // Routes of the single-page app that have no file of their own get the page itself.
     app.setNotFoundHandler((request, reply) => {
       const accepts = request.headers.accept ?? '';

@@ -32,12 +32,15 @@ describe('build settings', () => {
   });
 
   it.each([
-    [{ countdownStepMs: 50 }, 50],
-    [{ countdownStepMs: 0 }, 1000],
-    [{ countdownStepMs: '50' }, 1000],
-    [undefined, 1000],
-  ])('reads the countdown step %p as %d ms', (gameTimings, stepMs) => {
-    expect(readBuildSettings({ gameTimings }).gameTimings.countdownStepMs).toBe(stepMs);
+    ['countdownStepMs', { countdownStepMs: 50 }, 50],
+    ['countdownStepMs', { countdownStepMs: 0 }, 1000],
+    ['countdownStepMs', { countdownStepMs: '50' }, 1000],
+    ['countdownStepMs', undefined, 1000],
+    ['clockTickMs', { clockTickMs: 5 }, 5],
+    ['clockTickMs', { clockTickMs: -1 }, 100],
+    ['clockTickMs', undefined, 100],
+  ] as const)('reads %s from %p as %d ms', (name, gameTimings, ms) => {
+    expect(readBuildSettings({ gameTimings }).gameTimings[name]).toBe(ms);
   });
 
   it('reads the media time-out, 10 s when a build leaves it out or gives no positive number', () => {
@@ -45,6 +48,16 @@ describe('build settings', () => {
     expect([undefined, 0, -5, '3000'].map((mediaTimeoutMs) => readBuildSettings({ gameTimings: { mediaTimeoutMs } }).gameTimings.mediaTimeoutMs)).toEqual([
       10000, 10000, 10000, 10000,
     ]);
+  });
+
+  it.each([
+    [{ bombFuseShortestSeconds: 2, bombFuseSpreadSeconds: 0 }, [2, 0]],
+    [{ bombFuseShortestSeconds: 0, bombFuseSpreadSeconds: -1 }, [8, 30]],
+    [{ bombFuseShortestSeconds: '2', bombFuseSpreadSeconds: '0' }, [8, 30]],
+    [undefined, [8, 30]],
+  ])('reads the bomb fuse %p as %p s', (gameTimings, [shortest, spread]) => {
+    const read = readBuildSettings({ gameTimings }).gameTimings;
+    expect([read.bombFuseShortestSeconds, read.bombFuseSpreadSeconds]).toEqual([shortest, spread]);
   });
 
   it('the shipped settings name no address beyond the local service, but for the public music lookup', () => {

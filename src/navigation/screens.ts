@@ -1,5 +1,14 @@
 import type { ComponentType, FunctionComponent } from 'react';
 
+import { CreateQuestionScreen, TranslateQuestionScreen } from '../screens/contribute/ContributionScreen';
+import { TestScreen } from '../screens/contribute/TestScreen';
+import { BombScreen } from '../screens/games/bomb/BombScreen';
+import { BuzzScreen } from '../screens/games/buzzer/BuzzScreen';
+import { ReactionScreen } from '../screens/games/buzzer/ReactionScreen';
+import { CategoryScreen } from '../screens/games/category/CategoryScreen';
+import { ParentalScreen } from '../screens/games/parental/ParentalScreen';
+import { PartyScreen, ShowScreen } from '../screens/games/party/BoardGameScreen';
+import { UnlimitedScreen } from '../screens/games/unlimited/UnlimitedScreen';
 import { AvatarsScreen } from '../screens/home/AvatarsScreen';
 import { BoardScreen } from '../screens/home/BoardScreen';
 import { DailyScreen } from '../screens/home/DailyScreen';
@@ -16,17 +25,17 @@ export const ROOT_SCREEN_COMPONENTS: Record<Exclude<RootRoute, 'Home'>, Componen
   Streak: PlaceholderScreen,
   Million: PlaceholderScreen,
   Iq: PlaceholderScreen,
-  Unlimited: PlaceholderScreen,
-  Category: PlaceholderScreen,
-  Bomb: PlaceholderScreen,
-  React: PlaceholderScreen,
-  Buzz: PlaceholderScreen,
-  Party: PlaceholderScreen,
-  Show: PlaceholderScreen,
-  Parental: PlaceholderScreen,
-  CreateQuestion: PlaceholderScreen,
-  TranslateQuestion: PlaceholderScreen,
-  Test: PlaceholderScreen,
+  Unlimited: UnlimitedScreen,
+  Category: CategoryScreen,
+  Bomb: BombScreen,
+  React: ReactionScreen,
+  Buzz: BuzzScreen,
+  Party: PartyScreen,
+  Show: ShowScreen,
+  Parental: ParentalScreen,
+  CreateQuestion: CreateQuestionScreen,
+  TranslateQuestion: TranslateQuestionScreen,
+  Test: TestScreen,
   GameSettings: GameSettingsScreen,
   Avatars: AvatarsScreen,
 };
