@@ -11,6 +11,7 @@ import { LIMITS } from '../limits';
 import { buildTree, flattenTree, type LeafRow, subtreeRange } from '../realtime/tree';
 import { createFairQueue } from './fairQueue';
 import { createNotifier } from './notifier';
+import { FILTERED_FIELDS, indexedField, RANK_FIELDS } from './indexedFields';
 import { FIRST_NEW_QUESTION_ID, type QuestionDbRow, toQuestion } from './questionRows';
 import type { Engine, QuestionRow, ServiceForm } from './types';
 
@@ -21,6 +22,8 @@ const POOL_SIZE = 16;
 /** Queries running at once: the rest of the pool stays free for commits. */
 const QUERY_SLOTS = POOL_SIZE / 2;
 const SCHEMA_LOCK = 7_261_001;
+/** Documents changed by other processes read in one statement at most. */
+const CHANGED_PER_READ = 500;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS documents (
@@ -67,30 +70,41 @@ class LostRace extends Error {}
 // Deadlock and serialization failures: the database asks for a retry.
 const RETRY_CODES = new Set(['40P01', '40001']);
 
+/** A field of the document: fixed text for an indexed field, so that its index applies; bound otherwise. */
+function fieldSql(field: string, p: (value: unknown) => string): string {
+  const indexed = indexedField(field);
+  return indexed ? `data->'${indexed}'` : `data->(${p(field)}::text)`;
+}
+
+// The order of a field's values, as SQLite's: kind first (null, false, true, numbers, texts, lists, maps), then the value.
+const orderKind = (field: string) =>
+  `CASE jsonb_typeof(${field}) WHEN 'null' THEN 0 WHEN 'boolean' THEN (CASE WHEN ${field} = 'true'::jsonb THEN 2 ELSE 1 END) ` +
+  `WHEN 'number' THEN 3 WHEN 'string' THEN 4 WHEN 'array' THEN 5 ELSE 6 END`;
+const orderNumber = (field: string) => `CASE WHEN jsonb_typeof(${field}) = 'number' THEN (${field})::float8 END`;
+const orderText = (field: string) => `(CASE WHEN jsonb_typeof(${field}) = 'string' THEN (${field} #>> '{}') END) COLLATE "C"`;
+
+/** The leaderboards' indexes: the day's named players by each rank field, in the order a query asks for. */
+const INDEXES = RANK_FIELDS.map((rank) => {
+  const field = `data->'${rank}'`;
+  const filters = FILTERED_FIELDS.map((name) => `(data->'${name}')`).join(', ');
+  return `CREATE INDEX IF NOT EXISTS documents_by_${rank} ON documents (collection, ${filters}, (${orderKind(field)}), (${orderNumber(field)}), ${orderText(field)}, id);`;
+}).join('\n');
+
 function querySql(query: Query): { sql: string; params: unknown[] } {
   const params: unknown[] = [query.collection];
   const p = (value: unknown) => `$${params.push(value)}`;
   const where = ['collection = $1'];
   for (const filter of query.where) {
-    const field = p(filter.field);
-    if (filter.op === '==') where.push(`data->(${field}::text) = ${p(JSON.stringify(filter.value))}::jsonb`);
-    else {
-      where.push(
-        `jsonb_typeof(data->(${field}::text)) = 'array' AND data->(${field}::text) @> ${p(JSON.stringify([filter.value]))}::jsonb`,
-      );
-    }
+    const field = fieldSql(filter.field, p);
+    if (filter.op === '==') where.push(`${field} = ${p(JSON.stringify(filter.value))}::jsonb`);
+    else where.push(`jsonb_typeof(${field}) = 'array' AND ${field} @> ${p(JSON.stringify([filter.value]))}::jsonb`);
   }
   let order = 'id ASC';
   if (query.orderBy) {
-    const field = `data->(${p(query.orderBy.field)}::text)`;
+    const field = fieldSql(query.orderBy.field, p);
     const dir = query.orderBy.direction === 'desc' ? 'DESC' : 'ASC';
     where.push(`${field} IS NOT NULL`);
-    // Same order as SQLite: kind first (null, false, true, numbers, texts, lists, maps), then the value.
-    order =
-      `CASE jsonb_typeof(${field}) WHEN 'null' THEN 0 WHEN 'boolean' THEN (CASE WHEN ${field} = 'true'::jsonb THEN 2 ELSE 1 END) ` +
-      `WHEN 'number' THEN 3 WHEN 'string' THEN 4 WHEN 'array' THEN 5 ELSE 6 END ${dir}, ` +
-      `CASE WHEN jsonb_typeof(${field}) = 'number' THEN (${field})::float8 END ${dir}, ` +
-      `CASE WHEN jsonb_typeof(${field}) = 'string' THEN (${field} #>> '{}') END COLLATE "C" ${dir}, id ${dir}`;
+    order = `${orderKind(field)} ${dir}, ${orderNumber(field)} ${dir}, ${orderText(field)} ${dir}, id ${dir}`;
   }
   return { sql: `SELECT * FROM documents WHERE ${where.join(' AND ')} ORDER BY ${order} LIMIT ${p(query.limit)}`, params };
 }
@@ -128,6 +142,7 @@ export async function openPostgresEngine(connectionString: string): Promise<Engi
       await client.query('SELECT pg_advisory_lock($1)', [SCHEMA_LOCK]);
       try {
         await client.query(SCHEMA);
+        await client.query(INDEXES);
       } finally {
         // Released even when the schema fails, or other processes would wait for this one to exit.
         await client.query('SELECT pg_advisory_unlock($1)', [SCHEMA_LOCK]);
@@ -144,10 +159,34 @@ export async function openPostgresEngine(connectionString: string): Promise<Engi
     return rows.map(toDoc);
   }
 
-  async function onRemoteChange(payload: ChangePayload): Promise<void> {
+  // Documents changed by other processes wait here and are read together, one read at a time:
+  // under a flood of notices the reads stay few and each brings every change since the last.
+  const changedElsewhere = new Map<string, DocKey>();
+  let loadingChanges = false;
+
+  async function loadChangedElsewhere(): Promise<void> {
+    loadingChanges = true;
+    try {
+      while (changedElsewhere.size > 0) {
+        const keys = [...changedElsewhere.values()].slice(0, CHANGED_PER_READ);
+        for (const key of keys) changedElsewhere.delete(keyText(key));
+        try {
+          for (const doc of await loadDocs(keys)) notifier.emit({ kind: 'doc', doc });
+        } catch (error) {
+          // Live reads that missed a change would lag silently: they read afresh instead.
+          console.error('could not load documents changed by another process; live reads start afresh', error);
+          for (const resync of resyncListeners) resync();
+        }
+      }
+    } finally {
+      loadingChanges = false;
+    }
+  }
+
+  function onRemoteChange(payload: ChangePayload): void {
     if (payload.r) notifier.emit({ kind: 'realtime', path: payload.r });
-    const keys = (payload.d ?? []).map(([collection, id]) => ({ collection, id }));
-    for (const doc of await loadDocs(keys)) notifier.emit({ kind: 'doc', doc });
+    for (const [collection, id] of payload.d ?? []) changedElsewhere.set(keyText({ collection, id }), { collection, id });
+    if (!loadingChanges && changedElsewhere.size > 0) void loadChangedElsewhere();
   }
 
   let listener: Client | null = null;
@@ -163,7 +202,7 @@ export async function openPostgresEngine(connectionString: string): Promise<Engi
         return;
       }
       if (payload.o === origin) return;
-      onRemoteChange(payload).catch((error: unknown) => console.error('could not load a changed document', error));
+      onRemoteChange(payload);
     });
     let lost = false;
     const reconnect = (error?: Error) => {

@@ -12,6 +12,7 @@ import { LIMITS } from '../limits';
 import { buildTree, flattenTree, type LeafRow, subtreeRange } from '../realtime/tree';
 import { createFairQueue } from './fairQueue';
 import { createNotifier } from './notifier';
+import { FILTERED_FIELDS, indexedField, RANK_FIELDS } from './indexedFields';
 import { FIRST_NEW_QUESTION_ID, type QuestionDbRow, toQuestion } from './questionRows';
 import { createSqliteReaders } from './sqliteReaders';
 import type { ChangeNotice, Engine, QuestionRow, ServiceForm } from './types';
@@ -77,37 +78,61 @@ function sqliteTypes(value: Filter['value']): string[] {
   return typeof value === 'number' ? ['integer', 'real'] : ['text'];
 }
 
-/** The SQL of a query with its bound parameters; field names travel as bound JSON paths. */
+/** A field's JSON path: fixed text for an indexed field, so that its index applies; bound otherwise. */
+function fieldPath(field: string, params: unknown[]): string {
+  const indexed = indexedField(field);
+  if (indexed) return `'$.${indexed}'`;
+  params.push(`$.${field}`);
+  return '?';
+}
+
+/** The order of a field's values: kind (null, false, true, numbers, texts, lists, maps), then the value of numbers and texts. */
+const orderKind = (path: () => string) =>
+  `CASE json_type(data, ${path()}) WHEN 'null' THEN 0 WHEN 'false' THEN 1 WHEN 'true' THEN 2 WHEN 'integer' THEN 3 ` +
+  `WHEN 'real' THEN 3 WHEN 'text' THEN 4 WHEN 'array' THEN 5 ELSE 6 END`;
+const orderValue = (path: () => string) => {
+  const kind = path();
+  return `CASE WHEN json_type(data, ${kind}) IN ('integer', 'real', 'text') THEN json_extract(data, ${path()}) END`;
+};
+
+/** The leaderboards' indexes: the day's named players by each rank field, in the order a query asks for. */
+const INDEXES = RANK_FIELDS.map((rank) => {
+  const filters = FILTERED_FIELDS.map((field) => `json_extract(data, '$.${field}')`).join(', ');
+  const path = () => `'$.${rank}'`;
+  return `CREATE INDEX IF NOT EXISTS documents_by_${rank} ON documents (collection, ${filters}, ${orderKind(path)}, ${orderValue(path)}, id);`;
+}).join('\n');
+
+/** The SQL of a query with its bound parameters; field names travel as bound JSON paths but for the indexed ones. */
 function querySql(query: Query): { sql: string; params: unknown[] } {
   const params: unknown[] = [query.collection];
+  const bind = (value: unknown) => (params.push(value), '?');
   const where = ['collection = ?'];
   for (const filter of query.where) {
-    const fieldPath = `$.${filter.field}`;
-    const types = sqliteTypes(filter.value);
-    const typeList = types.map(() => '?').join(', ');
-    const compareValue = filter.value !== null && typeof filter.value !== 'boolean';
+    const types = () => sqliteTypes(filter.value).map(bind).join(', ');
     if (filter.op === '==') {
-      where.push(`json_type(data, ?) IN (${typeList})${compareValue ? ' AND json_extract(data, ?) = ?' : ''}`);
-      params.push(fieldPath, ...types, ...(compareValue ? [fieldPath, filter.value] : []));
+      // The value's own comparison first (what an index on the field answers), then its kind: 0 is not false, 1 is not "1".
+      const path = fieldPath(filter.field, params);
+      const value = filter.value;
+      const equal = value === null ? 'IS NULL' : `= ${bind(typeof value === 'boolean' ? Number(value) : value)}`;
+      const kindPath = fieldPath(filter.field, params);
+      where.push(`json_extract(data, ${path}) ${equal} AND json_type(data, ${kindPath}) IN (${types()})`);
     } else {
+      const path = fieldPath(filter.field, params);
+      const eachPath = fieldPath(filter.field, params);
+      const compareValue = filter.value !== null && typeof filter.value !== 'boolean';
       where.push(
-        `json_type(data, ?) = 'array' AND EXISTS (SELECT 1 FROM json_each(data, ?) AS e WHERE e.type IN (${typeList})${compareValue ? ' AND e.value = ?' : ''})`,
+        `json_type(data, ${path}) = 'array' AND EXISTS (SELECT 1 FROM json_each(data, ${eachPath}) AS e WHERE e.type IN (${types()})${compareValue ? ` AND e.value = ${bind(filter.value)}` : ''})`,
       );
-      params.push(fieldPath, fieldPath, ...types, ...(compareValue ? [filter.value] : []));
     }
   }
   let order = 'id ASC';
   if (query.orderBy) {
-    const fieldPath = `$.${query.orderBy.field}`;
     const dir = query.orderBy.direction === 'desc' ? 'DESC' : 'ASC';
-    where.push('json_type(data, ?) IS NOT NULL');
-    params.push(fieldPath);
-    // Kind first (null, false, true, numbers, texts, lists, maps), then the value for numbers and texts.
-    order =
-      `CASE json_type(data, ?) WHEN 'null' THEN 0 WHEN 'false' THEN 1 WHEN 'true' THEN 2 WHEN 'integer' THEN 3 ` +
-      `WHEN 'real' THEN 3 WHEN 'text' THEN 4 WHEN 'array' THEN 5 ELSE 6 END ${dir}, ` +
-      `CASE WHEN json_type(data, ?) IN ('integer', 'real', 'text') THEN json_extract(data, ?) END ${dir}, id ${dir}`;
-    params.push(fieldPath, fieldPath, fieldPath);
+    where.push(`json_type(data, ${fieldPath(query.orderBy.field, params)}) IS NOT NULL`);
+    const { field } = query.orderBy;
+    const path = () => fieldPath(field, params);
+    order = `${orderKind(path)} ${dir}, `;
+    order += `${orderValue(path)} ${dir}, id ${dir}`;
   }
   params.push(query.limit);
   return { sql: `SELECT * FROM documents WHERE ${where.join(' AND ')} ORDER BY ${order} LIMIT ?`, params };
@@ -146,6 +171,7 @@ export function openSqliteEngine(dataDir: string): Engine {
   db.pragma('synchronous = FULL');
   db.pragma('busy_timeout = 5000');
   db.exec(SCHEMA);
+  db.exec(INDEXES);
   const readers = createSqliteReaders(file, READERS);
   const turns = createFairQueue(READERS);
 

@@ -1,10 +1,12 @@
 import { type DocKey, keyText, type StoredDoc } from '../documents/commit';
-import { compareForQuery, matchesFilters, type Query, queryKey } from '../documents/query';
+import { type Query, queryKey } from '../documents/query';
 import type { Value } from '../documents/values';
 import type { ChangeNotice, Engine } from '../engines/types';
 import { ServiceError } from '../errors';
 import type { ResultBudget } from '../guards/resultBudget';
+import { LIMITS } from '../limits';
 import { pathsOverlap } from '../realtime/tree';
+import { createQueryWindow, type QueryWindow, RESERVE_MEMBERS } from './queryWindow';
 
 /** What a live read hears of its stream. */
 export interface Listener<T> {
@@ -66,9 +68,15 @@ interface QueryStream extends Stream<StoredDoc[]> {
   query: Query;
   /** The user whose live read started the stream: its reads take that user's turns. */
   owner: string;
-  docs: Entry[] | null;
-  /** Changes and reloads of one query run one after the other. */
-  tail: Promise<void>;
+  window: QueryWindow<Entry>;
+  /** Whether the window has been read yet. */
+  loaded: boolean;
+  /** A read of the query is under way. */
+  reading: boolean;
+  /** Changes that came during the read, newest version of each document, applied once it is in. */
+  pending: Map<string, StoredDoc>;
+  /** Set while the stream knows of a change it has not reported: it must catch up within the bound. */
+  behind: NodeJS.Timeout | null;
   timer: NodeJS.Timeout | null;
   lastReport: number;
 }
@@ -77,6 +85,13 @@ interface ValueStream extends Stream<Value> {
   path: string;
   current: Value;
   json: string | null;
+}
+
+/** A live query that knows of a change and has not reported it for this long is ended: it says it fell behind, never lags silently. */
+export const LIVE_QUERY_BEHIND_MS = 5000;
+
+export interface HubOptions {
+  behindMs: number;
 }
 
 const log = (what: string) => (error: unknown) => console.error(what, error);
@@ -94,7 +109,7 @@ const log = (what: string) => (error: unknown) => console.error(what, error);
  * is kept after it is sent, and what is held counts against the budget's
  * total. A stream whose result grows past one result's bound fails.
  */
-export function createHub(engine: Engine, budget: ResultBudget) {
+export function createHub(engine: Engine, budget: ResultBudget, options: HubOptions = { behindMs: LIVE_QUERY_BEHIND_MS }) {
   let nextStream = 1;
   const docs = new Map<string, DocStream>();
   const queries = new Map<string, QueryStream>();
@@ -166,8 +181,8 @@ export function createHub(engine: Engine, budget: ResultBudget) {
   const resultBytes = (result: Entry[]) => result.reduce((sum, entry) => sum + entry.bytes, 0);
 
   function publish(stream: QueryStream): void {
-    if (stream.timer || stream.docs === null || stream.closed) return;
-    budget.checkResult(resultBytes(stream.docs));
+    if (stream.timer || !stream.loaded || stream.closed) return;
+    budget.checkResult(resultBytes(stream.window.visible()));
     const wait = Math.max(0, stream.lastReport + QUERY_REPORT_INTERVAL_MS - Date.now());
     stream.timer = setTimeout(() => {
       stream.timer = null;
@@ -176,50 +191,78 @@ export function createHub(engine: Engine, budget: ResultBudget) {
     }, wait);
   }
 
-  async function reload(stream: QueryStream): Promise<void> {
-    const first = stream.docs === null;
-    const found = await engine.query(stream.query, budget.limits.perResult, stream.owner);
-    if (stream.closed) return;
-    const previous = stream.docs ?? [];
-    stream.docs = found.map(adopt);
-    previous.forEach(release);
-    // A new live read waits for room; one that is already read keeps its place.
-    if (first && budget.totalBytes() > budget.limits.total) {
-      throw new ServiceError(503, 'the service holds as many live results as it can; try again later');
+  /** A step of a stream whose refusal ends the stream; anything else is logged and ends it too, never left silently behind. */
+  function guarded(stream: QueryStream, step: () => void): void {
+    try {
+      if (!stream.closed) step();
+    } catch (error) {
+      if (!(error instanceof ServiceError)) log('live query failed')(error);
+      fail(stream, error instanceof ServiceError ? error : new ServiceError(503, 'the live query failed; read it again'));
     }
-    publish(stream);
   }
 
-  function run(stream: QueryStream, step: () => Promise<void> | void): void {
-    stream.tail = stream.tail
-      .then(() => (stream.closed ? undefined : step()))
-      .catch((error: unknown) => (error instanceof ServiceError ? fail(stream, error) : log('live query failed')(error)));
+  function fallBehind(stream: QueryStream): void {
+    stream.behind ??= setTimeout(
+      () => guarded(stream, () => {
+        throw new ServiceError(503, 'the live query could not keep up with the changes; read it again later');
+      }),
+      options.behindMs,
+    );
   }
 
-  function applyChange(stream: QueryStream, doc: StoredDoc): Promise<void> | void {
-    const current = stream.docs;
-    if (current === null) return;
-    const { query } = stream;
-    const at = current.findIndex((entry) => entry.doc.id === doc.id);
-    if (at >= 0 && current[at].doc.version >= doc.version) return;
-    const matches = matchesFilters(query, doc.data);
-    const full = current.length >= query.limit;
-    const order = (a: Entry, b: Entry) => compareForQuery(query, a.doc, b.doc);
-    if (at >= 0) {
-      if (!matches) return reload(stream);
-      const entry = adopt(doc);
-      release(current[at]);
-      current[at] = entry;
-      current.sort(order);
-      // Moved to the end of a full list: a document outside may now come before it.
-      if (full && current[current.length - 1] === entry) return reload(stream);
-    } else {
-      if (!matches || (full && compareForQuery(query, doc, current[current.length - 1].doc) >= 0)) return;
-      current.push(adopt(doc));
-      current.sort(order);
-      if (current.length > query.limit) release(current.pop() as Entry);
+  function caughtUp(stream: QueryStream): void {
+    if (stream.behind) clearTimeout(stream.behind);
+    stream.behind = null;
+  }
+
+  /**
+   * Reads the query again. Changes that come meanwhile wait and are applied to
+   * the fresh result; if that leaves it short, one more read follows for all of them.
+   */
+  function reload(stream: QueryStream): void {
+    if (stream.reading) return;
+    stream.reading = true;
+    fallBehind(stream);
+    const first = !stream.loaded;
+    const query = { ...stream.query, limit: stream.window.readLimit };
+    // The reserve may take up to its count of documents beyond what one result may hold.
+    const maxBytes = budget.limits.perResult + RESERVE_MEMBERS * LIMITS.documentBytes;
+    engine.query(query, maxBytes, stream.owner).then(
+      (found) =>
+        guarded(stream, () => {
+          stream.reading = false;
+          stream.window.fill(found);
+          stream.loaded = true;
+          // A new live read waits for room; one that is already read keeps its place.
+          if (first && budget.totalBytes() > budget.limits.total) {
+            throw new ServiceError(503, 'the service holds as many live results as it can; try again later');
+          }
+          const pending = [...stream.pending.values()];
+          stream.pending.clear();
+          let short = false;
+          for (const doc of pending) short = stream.window.apply(doc).short;
+          if (short) {
+            reload(stream);
+            return;
+          }
+          caughtUp(stream);
+          publish(stream);
+        }),
+      (error: unknown) =>
+        guarded(stream, () => {
+          throw error;
+        }),
+    );
+  }
+
+  function applyChange(stream: QueryStream, doc: StoredDoc): void {
+    if (stream.reading) {
+      stream.pending.set(doc.id, doc);
+      return;
     }
-    publish(stream);
+    const change = stream.window.apply(doc);
+    if (change.short) reload(stream);
+    else if (change.visible) publish(stream);
   }
 
   // Realtime values
@@ -240,7 +283,7 @@ export function createHub(engine: Engine, budget: ResultBudget) {
       const { doc } = notice;
       const stream = docs.get(keyText(doc));
       if (stream) reportDoc(stream, doc);
-      for (const live of queries.values()) if (live.query.collection === doc.collection) run(live, () => applyChange(live, doc));
+      for (const live of queries.values()) if (live.query.collection === doc.collection) guarded(live, () => applyChange(live, doc));
     } else {
       for (const stream of values.values()) if (pathsOverlap(notice.path, stream.path)) void loadValue(stream);
     }
@@ -249,7 +292,7 @@ export function createHub(engine: Engine, budget: ResultBudget) {
   engine.onChange(onNotice);
   engine.onResync(() => {
     for (const stream of docs.values()) void loadDoc(stream);
-    for (const stream of queries.values()) run(stream, () => reload(stream));
+    for (const stream of queries.values()) guarded(stream, () => reload(stream));
     for (const stream of values.values()) void loadValue(stream);
   });
 
@@ -301,26 +344,30 @@ export function createHub(engine: Engine, budget: ResultBudget) {
           id: nextStream++,
           query,
           owner,
-          docs: null,
-          tail: Promise.resolve(),
+          window: createQueryWindow(query, adopt, release),
+          loaded: false,
+          reading: false,
+          pending: new Map(),
+          behind: null,
           timer: null,
           lastReport: 0,
           listeners: new Set(),
           closed: false,
-          ready: () => created.docs !== null,
-          value: () => (created.docs ?? []).map((entry) => entry.doc),
+          ready: () => created.loaded,
+          value: () => created.window.visible().map((entry) => entry.doc),
           message: () =>
-            Buffer.from(`{"type":"query","stream":${created.id},"docs":[${(created.docs ?? []).map((entry) => entry.json).join(',')}]}`),
+            Buffer.from(`{"type":"query","stream":${created.id},"docs":[${created.window.visible().map((entry) => entry.json).join(',')}]}`),
           close: () => undefined,
         };
         created.close = closer(queries, key, created, () => {
           if (created.timer) clearTimeout(created.timer);
           created.timer = null;
-          (created.docs ?? []).forEach(release);
-          created.docs = null;
+          caughtUp(created);
+          created.pending.clear();
+          created.window.clear();
         });
         queries.set(key, (stream = created));
-        run(created, () => reload(created));
+        guarded(created, () => reload(created));
       }
       return join(stream, listener);
     },
