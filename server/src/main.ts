@@ -1,14 +1,15 @@
+import cluster from 'node:cluster';
 import fs from 'node:fs';
 
 import { buildServer } from './app';
-import { readSettings } from './settings';
+import { readSettings, type Settings } from './settings';
+import { startWorkers } from './workers';
 
-async function main(): Promise<void> {
-  const settings = readSettings();
+/** One service process: listens, and closes on SIGINT or SIGTERM. */
+async function serve(settings: Settings): Promise<string> {
   fs.mkdirSync(settings.dataDir, { recursive: true });
   const app = await buildServer(settings);
   const address = await app.listen({ port: settings.port, host: settings.host });
-  console.log(`Brevantholm service listening on ${address}`);
 
   const stop = (signal: string) => {
     app.log.info(`${signal}: closing`);
@@ -22,6 +23,22 @@ async function main(): Promise<void> {
   };
   process.once('SIGINT', () => stop('SIGINT'));
   process.once('SIGTERM', () => stop('SIGTERM'));
+  return address;
+}
+
+async function main(): Promise<void> {
+  const settings = readSettings();
+  if (cluster.isWorker) {
+    process.send?.({ listening: await serve(settings) });
+    return;
+  }
+  let { workers } = settings;
+  if (workers > 1 && !settings.databaseUrl) {
+    console.warn(`WORKERS=${workers} needs PostgreSQL (DATABASE_URL): on SQLite one process writes, so one process starts`);
+    workers = 1;
+  }
+  const address = workers > 1 ? await startWorkers(workers) : await serve(settings);
+  console.log(`Brevantholm service listening on ${address}${workers > 1 ? ` (${workers} processes)` : ''}`);
 }
 
 main().catch((error: unknown) => {

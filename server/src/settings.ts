@@ -91,6 +91,8 @@ export interface Settings {
    * null: the connection's own address is the caller's.
    */
   trustProxy: string | null;
+  /** Service processes on the one port (PostgreSQL only). */
+  workers: number;
   limits: ServiceLimits;
 }
 
@@ -126,6 +128,7 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     databaseUrl: env.DATABASE_URL || null,
     secretFile: path.resolve(env.SECRET_FILE || path.join(dataDir, 'token-key')),
     trustProxy: env.TRUST_PROXY || null,
+    workers: wholeNumber('WORKERS', env.WORKERS, 1, 1, 64),
     limits: readLimits(env),
   };
 }

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
@@ -97,4 +98,91 @@ describe('PostgreSQL shared by two service processes', { skip: POSTGRES_ADMIN_UR
     );
     assert.equal((await here.cloud.collection('statistics').doc(id).get()).data()?.population, 30);
   });
+});
+
+/** The processes whose parent is `pid`. */
+function childrenOf(pid: number): number[] {
+  return fs
+    .readdirSync('/proc')
+    .filter((entry) => /^\d+$/.test(entry))
+    .filter((entry) => {
+      try {
+        // The parent's pid is the fourth field, after the command in parentheses.
+        return Number(fs.readFileSync(`/proc/${entry}/stat`, 'utf8').split(') ')[1].split(' ')[1]) === pid;
+      } catch {
+        return false; // ended while listed
+      }
+    })
+    .map(Number);
+}
+
+const stopProcess = ({ child }: Process) =>
+  new Promise<void>((resolve) => {
+    if (child.exitCode !== null) resolve();
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+  });
+
+describe('WORKERS: several service processes on one port', () => {
+  test('on SQLite one process starts, and says why', async () => {
+    const dir = tempDir();
+    const service = await startServiceProcess({ LOG_LEVEL: 'warn', WORKERS: '3', DATA_DIR: dir, WEB_DIR: path.join(dir, 'no-web-build') }, { quiet: true });
+    try {
+      assert.match(service.errors(), /WORKERS=3 needs PostgreSQL .*one process starts/);
+      assert.deepEqual(childrenOf(service.child.pid as number), []);
+      assert.equal((await fetch(`${service.url}/healthz`)).status, 200);
+    } finally {
+      await stopProcess(service);
+    }
+  });
+
+  test(
+    'on PostgreSQL they share the sockets, and a write through one reaches the top tens watched on the others',
+    { skip: POSTGRES_ADMIN_URL ? false : 'no PostgreSQL for the tests' },
+    async () => {
+      const dir = tempDir();
+      const service = await startServiceProcess({
+        LOG_LEVEL: 'warn',
+        WORKERS: '2',
+        DATABASE_URL: await freshDatabase(),
+        DATA_DIR: dir,
+        WEB_DIR: path.join(dir, 'no-web-build'),
+      });
+      const clients: TestClient[] = [];
+      try {
+        assert.equal(childrenOf(service.child.pid as number).length, 2);
+        // New connections go to the processes in turn: the watchers sit on both.
+        for (let i = 0; i < 6; i++) {
+          const client = testClient(service.url);
+          await client.auth.signInAnonymously();
+          clients.push(client);
+        }
+        const [writer, ...watchers] = clients;
+        const uid = writer.auth.currentUser?.uid as string;
+        const seen = watchers.map((watcher) =>
+          firstReport<QuerySnapshot>(
+            (next) =>
+              watcher.cloud
+                .collection('leaderboardExamGame')
+                .where('anonymous', '==', false)
+                .where('updatedAt', '==', TODAY)
+                .orderBy('score', 'desc')
+                .limit(10)
+                .onSnapshot(next),
+            (s) => s.docs[0]?.id === uid,
+          ),
+        );
+        await new Promise((resolve) => setTimeout(resolve, 200));
+        await writer.cloud
+          .collection('leaderboardExamGame')
+          .doc(uid)
+          .set({ ...defaultRecord(uid), name: 'Shared', anonymous: false, updatedAt: TODAY, score: 42 }, { merge: true });
+        for (const report of await Promise.all(seen)) assert.equal(report.docs[0].data()?.name, 'Shared');
+      } finally {
+        for (const client of clients) client.close();
+        await stopProcess(service);
+      }
+      assert.deepEqual(childrenOf(service.child.pid as number), [], 'the processes end with their primary');
+    },
+  );
 });
