@@ -186,6 +186,8 @@ export function createHub(engine: Engine, budget: ResultBudget, options: HubOpti
     const wait = Math.max(0, stream.lastReport + QUERY_REPORT_INTERVAL_MS - Date.now());
     stream.timer = setTimeout(() => {
       stream.timer = null;
+      // While a read is under way the result may be short of members: the read's end reports.
+      if (stream.reading) return;
       stream.lastReport = Date.now();
       report(stream);
     }, wait);
