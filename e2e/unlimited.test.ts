@@ -10,7 +10,7 @@ import { categories } from '../src/questions/categories';
 import type { QuestionRecord } from '../src/questions/types';
 import { describeBrowser } from './harness';
 import { openHome, RETURNING, shoot } from './homeSteps';
-import { QUICK_TIMINGS, serveWithSettings, timedUnlimited } from './patchedSettings';
+import { type BundleChange, QUICK_TIMINGS, serveWithSettings, TIMED_UNLIMITED } from './patchedSettings';
 
 const bank = (lang: string): QuestionRecord[] =>
   JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'src', 'questions', 'banks', `${lang}.json`), 'utf8')).questions;
@@ -60,14 +60,14 @@ async function startUnlimited(
   page: Page,
   origin: string,
   settings: Record<string, Record<string, unknown>> = {},
-  alsoChange?: (bundle: string) => string,
+  alsoChange?: BundleChange,
 ): Promise<void> {
   const patched = await serveWithSettings(page, { gameTimings: QUICK_TIMINGS, ...settings }, alsoChange);
   await openHome(page, origin);
-  assert.ok(patched(), 'the settings were not found in the bundle');
   await page.getByTestId('tab-Training').click();
   await page.getByTestId('game-row-Unlimited').click();
   await page.getByTestId('unlimited-countdown').waitFor();
+  assert.ok(patched(), 'the settings were not found in the bundle');
   await page.getByTestId('quiz-engine').waitFor();
 }
 
@@ -166,7 +166,7 @@ describe('Unlimited', () => {
           await held;
           await route.continue();
         });
-        await startUnlimited(page, origin, { testing: { questionKey: picture.key } }, timedUnlimited);
+        await startUnlimited(page, origin, { testing: { questionKey: picture.key } }, TIMED_UNLIMITED);
         const frame = page.getByTestId('question-picture');
         await frame.waitFor();
         const hasPicture = () => frame.evaluate((element) => (element.querySelector('img')?.naturalWidth ?? 0) > 0);

@@ -1,14 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
+import { logger } from '../platform/log';
 import { HomeTabs } from './HomeTabs';
+import { laterScreens } from './laterScreens';
 import { returningRouter } from './returningRouter';
 import { ROOT_ROUTES, type RootStackParamList } from '../config/routes';
-import { ROOT_SCREEN_COMPONENTS } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The root stack of the app's routes, `Home` first; no headers, no swipe back; navigate returns to a route on the stack. */
 export function RootNavigator() {
+  // The other screens' code, fetched while the player looks at the first one.
+  useEffect(() => {
+    laterScreens.load().catch((error: unknown) => logger.warn('could not load the screens ahead:', error));
+  }, []);
   return (
     <Stack.Navigator
       initialRouteName="Home"
@@ -19,7 +25,7 @@ export function RootNavigator() {
         <Stack.Screen
           key={route}
           name={route}
-          component={(route === 'Home' ? HomeTabs : ROOT_SCREEN_COMPONENTS[route]) as React.ComponentType}
+          component={(route === 'Home' ? HomeTabs : laterScreens.screens[route]) as React.ComponentType}
         />
       ))}
     </Stack.Navigator>

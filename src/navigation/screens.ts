@@ -1,19 +1,17 @@
-import type { ComponentType, FunctionComponent } from 'react';
+import type { ComponentType } from 'react';
 
 import { BuzzScreen } from '../screens/games/buzzer/BuzzScreen';
 import { ReactionScreen } from '../screens/games/buzzer/ReactionScreen';
 import { UnlimitedScreen } from '../screens/games/unlimited/UnlimitedScreen';
 import { AvatarsScreen } from '../screens/home/AvatarsScreen';
-import { BoardScreen } from '../screens/home/BoardScreen';
-import { DailyScreen } from '../screens/home/DailyScreen';
 import { GameSettingsScreen } from '../screens/home/GameSettingsScreen';
-import { InformationScreen } from '../screens/home/InformationScreen';
-import type { HomeScreenProps } from '../screens/home/screenProps';
-import { TrainingScreen } from '../screens/home/TrainingScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { RootRoute, TabScreen } from '../config/routes';
+import type { RootRoute } from '../config/routes';
 
-/** The screen of every root route other than `Home`. */
+/**
+ * The screen of every root route other than `Home`. None of them is the first screen: this module
+ * and all it alone imports load after the start (laterScreens.ts).
+ */
 export const ROOT_SCREEN_COMPONENTS: Record<Exclude<RootRoute, 'Home'>, ComponentType<never>> = {
   Exam: PlaceholderScreen,
   Streak: PlaceholderScreen,
@@ -32,11 +30,4 @@ export const ROOT_SCREEN_COMPONENTS: Record<Exclude<RootRoute, 'Home'>, Componen
   Test: PlaceholderScreen,
   GameSettings: GameSettingsScreen,
   Avatars: AvatarsScreen,
-};
-
-export const TAB_SCREEN_COMPONENTS: Record<TabScreen, FunctionComponent<HomeScreenProps>> = {
-  Daily: DailyScreen,
-  Training: TrainingScreen,
-  Board: BoardScreen,
-  Information: InformationScreen,
 };
