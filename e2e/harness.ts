@@ -42,13 +42,23 @@ async function startService(extraEnv: Record<string, string> = {}): Promise<Serv
   return { origin: url, dataDir, process: child };
 }
 
-async function stopService(service: Service): Promise<void> {
+async function haltService(service: Service): Promise<void> {
   if (service.process.exitCode === null) {
     const exited = new Promise((resolve) => service.process.once('exit', resolve));
     service.process.kill('SIGTERM');
     await exited;
   }
+}
+
+async function stopService(service: Service): Promise<void> {
+  await haltService(service);
   fs.rmSync(service.dataDir, { recursive: true, force: true });
+}
+
+/** The same service again, on its address and with its data. */
+async function restartService(service: Service): Promise<Service> {
+  const { child } = await startServiceProcess({ DATA_DIR: service.dataDir, PORT: new URL(service.origin).port });
+  return { ...service, process: child };
 }
 
 export interface Session {
@@ -56,6 +66,10 @@ export interface Session {
   page: Page;
   /** The service's data folder, to look at what it stored. */
   dataDir: string;
+  /** Stops the service, as an outage would; the page stays. The test ends with it running again. */
+  stopService(): Promise<void>;
+  /** Starts the stopped service again, on the same address and with its data. */
+  restartService(): Promise<void>;
 }
 
 export interface BrowserTestOptions {
@@ -63,6 +77,8 @@ export interface BrowserTestOptions {
   locale?: string;
   /** Key-value storage of the app before the page first loads. */
   storage?: Record<string, string>;
+  /** Console errors that the test brings about on purpose (an outage of the service, say). */
+  expectedErrors?: RegExp[];
   /**
    * Keep the browser's HTTP cache, which stopping requests on their way turns off: a request to
    * another host is then reported as it leaves instead of being stopped.
@@ -156,10 +172,24 @@ export function describeBrowser(title: string, define: (browserTest: BrowserTest
       }
       const page = await context.newPage();
       page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+        const expected = options.expectedErrors?.some((pattern) => pattern.test(message.text()));
+        if (message.type() === 'error' && !expected) problems.push(`console error: ${message.text()}`);
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      current = { origin: service.origin, page, dataDir: service.dataDir };
+      let stopped = false;
+      current = {
+        origin: service.origin,
+        page,
+        dataDir: service.dataDir,
+        stopService: async () => {
+          await haltService(service);
+          stopped = true;
+        },
+        restartService: async () => {
+          service = await restartService(service);
+          stopped = false;
+        },
+      };
       try {
         await fn();
         if (problems.length > 0) throw new Error(problems.join('\n'));
@@ -172,6 +202,7 @@ export function describeBrowser(title: string, define: (browserTest: BrowserTest
       } finally {
         current = null;
         await context.close();
+        if (stopped) service = await restartService(service);
       }
     });
 

@@ -1,15 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { buildSettings } from '../config/buildSettings';
 import { logger } from '../platform/log';
 import { HomeTabs } from './HomeTabs';
 import { laterScreens } from './laterScreens';
 import { returningRouter } from './returningRouter';
 import { ROOT_ROUTES, type RootStackParamList } from '../config/routes';
+import { startRoute } from './startRoute';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The root stack of the app's routes, `Home` first; no headers, no swipe back; navigate returns to a route on the stack. */
+/** The root stack of the app's routes, `Home` first (a test build may open on another); no headers, no swipe back; navigate returns to a route on the stack. */
 export function RootNavigator() {
   // The other screens' code, fetched while the player looks at the first one.
   useEffect(() => {
@@ -17,7 +19,7 @@ export function RootNavigator() {
   }, []);
   return (
     <Stack.Navigator
-      initialRouteName="Home"
+      initialRouteName={startRoute(buildSettings.testing.startRoute)}
       screenOptions={{ headerShown: false, gestureEnabled: false }}
       UNSTABLE_router={returningRouter}
     >

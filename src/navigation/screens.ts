@@ -1,7 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { CreateQuestionScreen, TranslateQuestionScreen } from '../screens/contribute/ContributionScreen';
+import { TestScreen } from '../screens/contribute/TestScreen';
+import { BombScreen } from '../screens/games/bomb/BombScreen';
 import { BuzzScreen } from '../screens/games/buzzer/BuzzScreen';
 import { ReactionScreen } from '../screens/games/buzzer/ReactionScreen';
+import { CategoryScreen } from '../screens/games/category/CategoryScreen';
+import { ParentalScreen } from '../screens/games/parental/ParentalScreen';
+import { PartyScreen, ShowScreen } from '../screens/games/party/BoardGameScreen';
 import { UnlimitedScreen } from '../screens/games/unlimited/UnlimitedScreen';
 import { AvatarsScreen } from '../screens/home/AvatarsScreen';
 import { GameSettingsScreen } from '../screens/home/GameSettingsScreen';
@@ -18,16 +24,16 @@ export const ROOT_SCREEN_COMPONENTS: Record<Exclude<RootRoute, 'Home'>, Componen
   Million: PlaceholderScreen,
   Iq: PlaceholderScreen,
   Unlimited: UnlimitedScreen,
-  Category: PlaceholderScreen,
-  Bomb: PlaceholderScreen,
+  Category: CategoryScreen,
+  Bomb: BombScreen,
   React: ReactionScreen,
   Buzz: BuzzScreen,
-  Party: PlaceholderScreen,
-  Show: PlaceholderScreen,
-  Parental: PlaceholderScreen,
-  CreateQuestion: PlaceholderScreen,
-  TranslateQuestion: PlaceholderScreen,
-  Test: PlaceholderScreen,
+  Party: PartyScreen,
+  Show: ShowScreen,
+  Parental: ParentalScreen,
+  CreateQuestion: CreateQuestionScreen,
+  TranslateQuestion: TranslateQuestionScreen,
+  Test: TestScreen,
   GameSettings: GameSettingsScreen,
   Avatars: AvatarsScreen,
 };
