@@ -12,6 +12,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { findChromium, PHONE } from '../e2e/harness';
 import { recordTraffic, type Transfer } from '../e2e/traffic';
 import { startServiceProcess } from '../server/tools/serviceProcess';
+import { firstFilesOf } from './web/pageLoader';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
@@ -67,10 +68,10 @@ async function visits(browser: Browser, origin: string, locale: string) {
   return { first, reload };
 }
 
-/** The scripts the page names, raw and as the service sends them. */
+/** The scripts the page loads, raw and as the service sends them. */
 function entryScripts() {
   const html = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => path.join(DIST, m[1]));
+  const files = firstFilesOf(html).scripts.map((src) => path.join(DIST, src));
   const size = (file: string) => (fs.existsSync(file) ? fs.statSync(file).size : NaN);
   return files.map((file) => {
     const raw = fs.readFileSync(file);
