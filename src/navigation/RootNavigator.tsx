@@ -1,8 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 
 import { buildSettings } from '../config/buildSettings';
-import { logger } from '../platform/log';
 import { HomeTabs } from './HomeTabs';
 import { laterScreens } from './laterScreens';
 import { returningRouter } from './returningRouter';
@@ -13,10 +11,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The root stack of the app's routes, `Home` first (a test build may open on another); no headers, no swipe back; navigate returns to a route on the stack. */
 export function RootNavigator() {
-  // The other screens' code, fetched while the player looks at the first one.
-  useEffect(() => {
-    laterScreens.load().catch((error: unknown) => logger.warn('could not load the screens ahead:', error));
-  }, []);
   return (
     <Stack.Navigator
       initialRouteName={startRoute(buildSettings.testing.startRoute)}
