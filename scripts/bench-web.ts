@@ -9,10 +9,10 @@ import zlib from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { firstFilesOf } from '../common/firstFiles';
 import { findChromium, PHONE } from '../e2e/harness';
 import { recordTraffic, type Transfer } from '../e2e/traffic';
 import { startServiceProcess } from '../server/tools/serviceProcess';
-import { firstFilesOf } from './web/pageLoader';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
@@ -71,7 +71,9 @@ async function visits(browser: Browser, origin: string, locale: string) {
 /** The scripts the page loads, raw and as the service sends them. */
 function entryScripts() {
   const html = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
-  const files = firstFilesOf(html).scripts.map((src) => path.join(DIST, src));
+  const listed = firstFilesOf(html);
+  if (!listed) throw new Error("the build's page lists no first files");
+  const files = listed.scripts.map((src) => path.join(DIST, src));
   const size = (file: string) => (fs.existsSync(file) ? fs.statSync(file).size : NaN);
   return files.map((file) => {
     const raw = fs.readFileSync(file);

@@ -8,7 +8,8 @@ import { createFakeLogger } from '../../src/platform/log/fake';
 import { getDeviceLocales } from '../../src/platform/locales/index.web';
 import { bankCodeOf } from '../../src/questions/questionBanks';
 import { BANK_CODES } from '../../src/questions/types';
-import { firstFilesOf, namedScripts, PAGE_LOADER, withPageLoader, type FirstFiles } from './pageLoader';
+import { firstFilesOf, type FirstFiles } from '../../common/firstFiles';
+import { namedScripts, PAGE_LOADER, withPageLoader } from './pageLoader';
 
 const FILES: FirstFiles = {
   scripts: ['/js/index-1.js', '/js/rest-2.js'],
@@ -130,7 +131,7 @@ describe("the page's list of first files", () => {
   it('cannot be closed early by a name in it', () => {
     const page = withPageLoader(PAGE, { ...FILES, scripts: ['/js/</script><script>alert(1)</script>.js'] });
     expect(page.match(/<\/script>/g)).toHaveLength(2);
-    expect(firstFilesOf(page).scripts).toEqual(['/js/</script><script>alert(1)</script>.js']);
+    expect(firstFilesOf(page)?.scripts).toEqual(['/js/</script><script>alert(1)</script>.js']);
   });
 
   it('refuses a page without scripts', () => {

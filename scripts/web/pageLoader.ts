@@ -4,20 +4,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { FIRST_FILES_ID, type FirstFiles } from '../../common/firstFiles';
 import { LANGUAGES } from '../../src/locales/types';
 import { BANK_CODES } from '../../src/questions/types';
-
-/** The files a first start needs: the app's scripts, and each language's question bank and texts. */
-export interface FirstFiles {
-  /** The scripts the page names, in their order. */
-  scripts: string[];
-  /** The question bank of each language, by its code. */
-  banks: Record<string, string>;
-  /** The texts of each language other than English, which come with the scripts. */
-  texts: Record<string, string>;
-}
-
-const FILES_ID = 'first-files';
 
 /**
  * Runs in the page before any of the app's code. It picks the device language as the start-up
@@ -29,7 +18,7 @@ const FILES_ID = 'first-files';
  * A browser without preloading loads the scripts alone, as a plain page would.
  */
 export const PAGE_LOADER = `(function () {
-  var files = JSON.parse(document.getElementById('${FILES_ID}').textContent);
+  var files = JSON.parse(document.getElementById('${FIRST_FILES_ID}').textContent);
   var head = document.head;
   var own = function (map, key) { return Object.prototype.hasOwnProperty.call(map, key); };
   var named = navigator.languages && navigator.languages.length > 0 ? navigator.languages : [navigator.language];
@@ -68,18 +57,10 @@ export const PAGE_LOADER = `(function () {
 })();`;
 
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
-const FILES_BLOCK = new RegExp(`<script type="application/json" id="${FILES_ID}">([^<]*)</script>`);
 
 /** The scripts the exported page names, in their order. */
 export function namedScripts(html: string): string[] {
   return [...html.matchAll(SCRIPT_TAG)].map((match) => match[1]);
-}
-
-/** The first files a page with the loader names. */
-export function firstFilesOf(html: string): FirstFiles {
-  const block = FILES_BLOCK.exec(html);
-  if (!block) throw new Error('the page holds no list of first files');
-  return JSON.parse(block[1]) as FirstFiles;
 }
 
 /** The page with its script tags replaced by the list of first files and the loader. */
@@ -90,7 +71,7 @@ export function withPageLoader(html: string, files: FirstFiles): string {
   const rest = html.slice(at).replace(SCRIPT_TAG, '');
   // JSON in the page: "<" written as an escape, so no text can close the block.
   const list = JSON.stringify(files).replace(/</g, '\\u003c');
-  return `${html.slice(0, at)}<script type="application/json" id="${FILES_ID}">${list}</script><script>${PAGE_LOADER}</script>${rest}`;
+  return `${html.slice(0, at)}<script type="application/json" id="${FIRST_FILES_ID}">${list}</script><script>${PAGE_LOADER}</script>${rest}`;
 }
 
 /** Each language's file under `dir` named "<code><separator><32 hex>.<extension>"; exactly one each. */

@@ -64,7 +64,7 @@ export async function buildService(settings: Settings): Promise<Service> {
 
   const indexFile = path.join(settings.webDir, 'index.html');
   if (fs.existsSync(indexFile)) {
-    await app.register(fastifyStatic, { root: settings.webDir, wildcard: true, ...webFileOptions });
+    await app.register(fastifyStatic, { root: settings.webDir, wildcard: true, ...webFileOptions(settings.webDir) });
     // Routes of the single-page app that have no file of their own get the page itself.
     app.setNotFoundHandler((request, reply) => {
       const accepts = request.headers.accept ?? '';

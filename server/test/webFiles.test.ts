@@ -8,12 +8,18 @@ import zlib from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../src/app';
-import { isHashedName } from '../src/webFiles';
+import { isHashedName, pageLinks } from '../src/webFiles';
 import { testSettings } from './support/service';
 
 const SCRIPT = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const SCRIPT_TEXT = 'console.log("hello");\n'.repeat(200);
 const YEAR = 'public, max-age=31536000, immutable';
+/** The page as the web build writes it: its list of first files, read by the page's loader. */
+const PAGE = `<!doctype html><title>app</title><script type="application/json" id="first-files">${JSON.stringify({
+  scripts: [`/${SCRIPT}`],
+  banks: { en: '/assets/en.0123456789abcdef0123456789abcdef.bank' },
+  texts: {},
+})}</script>`;
 
 /** A web build as the build script leaves it: a hashed script with its two compressed copies. */
 function webBuild(): string {
@@ -22,7 +28,7 @@ function webBuild(): string {
     fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
     fs.writeFileSync(path.join(dir, name), data);
   };
-  write('index.html', '<!doctype html><title>app</title>');
+  write('index.html', PAGE);
   write('favicon.ico', Buffer.from([0, 0, 1, 0]));
   write(SCRIPT, SCRIPT_TEXT);
   write(`${SCRIPT}.br`, zlib.brotliCompressSync(SCRIPT_TEXT));
@@ -63,6 +69,16 @@ describe('files of the web build', () => {
     }
     const route = await app.inject({ url: '/Home/Daily', headers: { accept: 'text/html' } });
     assert.equal(route.headers['cache-control'], 'no-cache');
+  });
+
+  test("the page names the app's scripts in a Link header, so that they start before it is read; other files do not", async () => {
+    for (const url of ['/', '/Home/Daily']) {
+      const reply = await app.inject({ url, headers: { accept: 'text/html', 'accept-encoding': 'br' } });
+      assert.equal(reply.headers.link, `</${SCRIPT}>; rel=preload; as=script`, url);
+    }
+    const script = await app.inject({ url: `/${SCRIPT}` });
+    assert.equal(script.headers.link, undefined);
+    assert.equal(pageLinks('<!doctype html><title>app</title>'), undefined);
   });
 
   test('names carry a hash the way the web build writes them', () => {
