@@ -91,26 +91,25 @@ describe("the page's loader", () => {
     const loader = runLoader(browser);
     const texts = expected.texts.map((href) => ['script', href, undefined]);
     const scripts = FILES.scripts.map((src) => ['script', src, undefined]);
-    // At once: the texts and the scripts, downloading side by side; nothing runs yet.
+    // At once: the texts and the scripts, downloading side by side; the scripts to run in their order.
     expect(loader.preloaded()).toEqual([...texts, ...scripts]);
-    expect(loader.scripts()).toEqual([]);
+    expect(loader.scripts()).toEqual(FILES.scripts.map((src) => [src, false]));
 
     loader.preload(FILES.scripts[0]).onload?.();
     expect(loader.preloaded()).toHaveLength(texts.length + scripts.length);
     loader.preload(FILES.scripts[1]).onload?.();
-    // Once every script is down: the bank, then the scripts run in their order.
+    // Once every script is down: the bank.
     expect(loader.preloaded()).toEqual([...texts, ...scripts, ['fetch', expected.bank, 'anonymous']]);
-    expect(loader.scripts()).toEqual(FILES.scripts.map((src) => [src, false]));
   });
 
-  it('runs the scripts when one could not be fetched ahead, which then fails as on a plain page', () => {
+  it('starts the bank also when a script could not be fetched, which then fails as on a plain page', () => {
     const loader = runLoader({ languages: ['en-US'], language: 'en-US' });
     loader.preload(FILES.scripts[0]).onerror?.();
     loader.preload(FILES.scripts[1]).onload?.();
-    expect(loader.scripts()).toEqual(FILES.scripts.map((src) => [src, false]));
+    expect(loader.preloaded()).toContainEqual(['fetch', FILES.banks.en, 'anonymous']);
   });
 
-  it('in a browser that cannot preload, runs the scripts at once and fetches nothing ahead', () => {
+  it('in a browser that cannot preload, adds the scripts alone', () => {
     const loader = runLoader({ languages: ['de-DE'], language: 'de-DE' }, { preloads: false });
     expect(loader.preloaded()).toEqual([]);
     expect(loader.scripts()).toEqual(FILES.scripts.map((src) => [src, false]));

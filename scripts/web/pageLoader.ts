@@ -9,13 +9,14 @@ import { LANGUAGES } from '../../src/locales/types';
 import { BANK_CODES } from '../../src/questions/types';
 
 /**
- * Runs in the page before any of the app's code. It picks the device language as the start-up
- * does (the first of the browser's languages, by its language part) and its bank, or English's
- * for a language without one. The language's texts, small, download beside the scripts, so the
- * start-up finds them at hand. The bank, big, starts once the scripts are downloaded, before they
- * run: started with them, it would share the line and hold them up, and after them it waits for
- * their start. The start-up then fetches the same files and gets the downloads under way.
- * A browser without preloading loads the scripts alone, as a plain page would.
+ * Runs in the page before any of the app's code. It adds the app's scripts, to run in their order
+ * as the page's own would, and starts the downloads the start-up will ask for in the order that
+ * brings the first screen soonest. The device language is picked as the start-up picks it (the
+ * first of the browser's languages, by its language part), with English's bank for a language
+ * without one. The language's texts, small, download beside the scripts. The bank, big, starts
+ * once the scripts are downloaded and before they have run: started with them, it would share the
+ * line and hold them up; started by them, it would wait for their start. The start-up then asks
+ * for the same files and takes them over. A browser that cannot preload gets the scripts alone.
  */
 export const PAGE_LOADER = `(function () {
   var files = JSON.parse(document.getElementById('${FIRST_FILES_ID}').textContent);
@@ -25,34 +26,31 @@ export const PAGE_LOADER = `(function () {
   var tags = [].filter.call(named, function (tag) { return typeof tag === 'string' && tag.length > 0; });
   var language = (tags.length > 0 ? tags[0] : 'en').split('-')[0];
   var bank = own(files.banks, language) ? files.banks[language] : files.banks.en;
-  function link(as, href, crossOrigin) {
-    var element = document.createElement('link');
-    element.rel = 'preload';
-    element.as = as;
-    if (crossOrigin) element.crossOrigin = 'anonymous';
-    element.href = href;
-    head.appendChild(element);
-    return element;
-  }
-  function run() {
-    files.scripts.forEach(function (src) {
-      var script = document.createElement('script');
-      script.src = src;
-      script.async = false;
-      head.appendChild(script);
-    });
+  function preload(as, href, crossOrigin) {
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = as;
+    if (crossOrigin) link.crossOrigin = 'anonymous';
+    link.href = href;
+    head.appendChild(link);
+    return link;
   }
   var relations = document.createElement('link').relList;
-  if (!relations || !relations.supports || !relations.supports('preload')) return run();
-  if (own(files.texts, language)) link('script', files.texts[language]);
-  var waiting = files.scripts.length;
+  if (relations && relations.supports && relations.supports('preload')) {
+    if (own(files.texts, language)) preload('script', files.texts[language]);
+    var downloading = files.scripts.length;
+    files.scripts.forEach(function (src) {
+      var script = preload('script', src);
+      script.onload = script.onerror = function () {
+        if (--downloading === 0) preload('fetch', bank, true);
+      };
+    });
+  }
   files.scripts.forEach(function (src) {
-    var script = link('script', src);
-    script.onload = script.onerror = function () {
-      if (--waiting > 0) return;
-      link('fetch', bank, true);
-      run();
-    };
+    var script = document.createElement('script');
+    script.src = src;
+    script.async = false;
+    head.appendChild(script);
   });
 })();`;
 
