@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -30,6 +31,16 @@ export function cacheControlFor(file: string): string {
 export function pageLinks(page: string): string | undefined {
   const scripts = firstFilesOf(page)?.scripts ?? [];
   return scripts.length > 0 ? scripts.map((src) => `<${src}>; rel=preload; as=script`).join(', ') : undefined;
+}
+
+const INLINE_SCRIPT = /<script>([\s\S]*?)<\/script>/g;
+
+/**
+ * The content security policy's sources for the scripts written into the page itself (the page's
+ * loader), by the hash of their text: the policy allows those and no other inline script.
+ */
+export function inlineScriptSources(page: string): string[] {
+  return [...page.matchAll(INLINE_SCRIPT)].map(([, text]) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`);
 }
 
 /**

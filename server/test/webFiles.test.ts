@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -14,12 +15,13 @@ import { testSettings } from './support/service';
 const SCRIPT = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const SCRIPT_TEXT = 'console.log("hello");\n'.repeat(200);
 const YEAR = 'public, max-age=31536000, immutable';
+const LOADER = 'document.title = "loaded";';
 /** The page as the web build writes it: its list of first files, read by the page's loader. */
 const PAGE = `<!doctype html><title>app</title><script type="application/json" id="first-files">${JSON.stringify({
   scripts: [`/${SCRIPT}`],
   banks: { en: '/assets/en.0123456789abcdef0123456789abcdef.bank' },
   texts: {},
-})}</script>`;
+})}</script><script>${LOADER}</script>`;
 
 /** A web build as the build script leaves it: a hashed script with its two compressed copies. */
 function webBuild(): string {
@@ -79,6 +81,13 @@ describe('files of the web build', () => {
     const script = await app.inject({ url: `/${SCRIPT}` });
     assert.equal(script.headers.link, undefined);
     assert.equal(pageLinks('<!doctype html><title>app</title>'), undefined);
+  });
+
+  test("the security policy lets the page's own loader run, by its hash, and no other inline script", async () => {
+    const policy = String((await app.inject({ url: '/', headers: { accept: 'text/html' } })).headers['content-security-policy']);
+    const scripts = /script-src ([^;]*)/.exec(policy)?.[1].split(' ') ?? [];
+    const hash = `'sha256-${createHash('sha256').update(LOADER).digest('base64')}'`;
+    assert.deepEqual(scripts, ["'self'", "'wasm-unsafe-eval'", hash]);
   });
 
   test('names carry a hash the way the web build writes them', () => {
