@@ -24,6 +24,8 @@ const SYSTEM_PICTURES = {
   'worldwide.png': require('../../assets/media/system/worldwide.png'),
   'settings.png': require('../../assets/media/system/settings.png'),
   'megaphone.png': require('../../assets/media/system/megaphone.png'),
+  'ticket.png': require('../../assets/media/system/ticket.png'),
+  'dog-tag.png': require('../../assets/media/system/dog-tag.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type SystemPictureName = keyof typeof SYSTEM_PICTURES;

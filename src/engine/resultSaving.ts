@@ -10,7 +10,7 @@ import {
   type DailyQuizType,
   type LeaderboardCollection,
 } from '../../common/games';
-import { AppConstants } from '../config/appConstants';
+import { DEFAULT_PHOTO } from '../config/defaultPhoto';
 import type { DailyStatistics } from '../store/documents';
 
 /** The engine's save request: its counters at a save, and whether the game has ended. */
@@ -147,7 +147,7 @@ export function planGameSave(save: GameSave, context: SavingContext): GameSavePl
     playerData: { time: save.seconds, score: scores.playerData, questionNumber: save.qno },
     updatedAt: save.dateOfToday,
     questionNumber: save.qno,
-    photoURL: user.photoURL || AppConstants.DEFAULT_PHOTO,
+    photoURL: user.photoURL || DEFAULT_PHOTO,
     user: user.uid,
     language: context.language,
     country: context.country,

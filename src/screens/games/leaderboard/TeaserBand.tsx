@@ -1,0 +1,22 @@
+import { systemPicture } from '../../../components/systemPictures';
+import { TeaserBand as Band } from '../../../components/TeaserBand';
+import { ThemeConstants as T } from '../../../config/theme';
+import { t } from '../../../locales';
+import type { LeaderboardMode } from './leaderboardModes';
+
+/** The band over a results view of a screenshot build: the game, for one player, how long it takes. */
+export function TeaserBand({ mode }: { mode: LeaderboardMode }) {
+  const { teaser } = mode;
+  return (
+    <Band
+      picture={systemPicture(teaser.picture)}
+      title={t(mode.titleKey)}
+      labels={[
+        { icon: 'account-multiple', text: '1' },
+        { icon: 'clock-outline', text: teaser.duration },
+      ]}
+      description={teaser.descriptionKeys.map((key) => t(key)).join(' ')}
+      place={{ bottom: 0.35 * T.WIDTH }}
+    />
+  );
+}
