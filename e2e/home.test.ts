@@ -69,6 +69,36 @@ async function waitForHeaderAvatar(page: Page, id: string): Promise<void> {
   );
 }
 
+/** A toast that says `text` comes into sight. */
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();
+
+/** Warnings the page writes to the console, from now on. */
+function warnings(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') seen.push(message.text());
+  });
+  return seen;
+}
+
+/**
+ * What a tap on a link row leads to: the address of the page it opens, or null when it
+ * opens none (and then the reason it logged).
+ */
+async function tapLinkRow(page: Page, row: string, seen: string[]): Promise<{ opened: string | null; logged: string[] }> {
+  const before = seen.length;
+  const popup = page.context().waitForEvent('page', { timeout: 1500 }).catch(() => null);
+  await page.getByTestId(row).click();
+  const opened = await popup;
+  if (!opened) return { opened: null, logged: seen.slice(before) };
+  await opened.waitForLoadState('domcontentloaded');
+  const address = opened.url();
+  await opened.close();
+  return { opened: address, logged: seen.slice(before) };
+}
+
+const selected = (page: Page, id: string) => page.getByTestId(`avatar-${id}`).getAttribute('aria-selected');
+
 const MENUS: Record<string, string[]> = {
   Daily: ['game-row-Exam', 'game-row-Iq', 'game-row-Streak', 'game-row-Million'],
   Training: ['game-row-Unlimited', 'game-row-Category', 'game-row-Test'],
@@ -145,6 +175,7 @@ describe('home screens', () => {
         await page.getByTestId('reward-overlay').waitFor();
         await page.getByTestId('claim-daily-reward').click();
         await page.getByTestId('reward-overlay').waitFor({ state: 'detached' });
+        await toast(page, 'Daily reward: 3 lifelines added');
         await page.getByTestId('wallet-lifelines').getByText('3').waitFor();
         assert.equal(await page.getByTestId('daily-reward-offer').count(), 0);
         await shoot(page, 'daily-claimed');
@@ -198,10 +229,15 @@ describe('home screens', () => {
         await waitForHeaderAvatar(page, '001-woman-5');
 
         await openSettings(page);
+        await page.getByTestId('settings-avatar').locator('img[src*="/avatars/001-woman-5."]').waitFor();
         await page.getByTestId('settings-avatar').click();
+        assert.equal(await selected(page, '001-woman-5'), 'true', 'the worn avatar is marked');
+        assert.equal(await selected(page, '004-woman-2'), 'false');
         await page.getByTestId('avatar-004-woman-2').click();
         await page.getByTestId('game-settings').waitFor();
         assert.equal(await page.getByTestId('avatar-grid').count(), 0);
+        await page.getByTestId('settings-avatar').locator('img[src*="/avatars/004-woman-2."]').waitFor();
+        await shoot(page, 'settings-avatar');
         await page.getByTestId('top-bar-back').filter({ visible: true }).click();
         await page.getByTestId('tab-Daily').click();
         await waitForHeaderAvatar(page, '004-woman-2');
@@ -224,7 +260,69 @@ describe('home screens', () => {
     );
 
     browserTest(
-      'the picker’s back arrow leads to GameSettings, also when the Daily header opened it',
+      'each link row opens a page of the service’s own origin, or nothing and says why',
+      async () => {
+        const { page, origin } = session();
+        const seen = warnings(page);
+        await openHome(page, origin);
+        await page.getByTestId('tab-Information').click();
+        // The shipped build names the local service as every host, and none of the maker's pages or ids.
+        const rows: [row: string, path: string | null][] = [
+          ['info-menu-0', null],
+          ['info-menu-1', null],
+          ['info-menu-2', null],
+          ['info-menu-3', null],
+          ['info-menu-4', '/'],
+        ];
+        for (const [row, path] of rows) {
+          const { opened, logged } = await tapLinkRow(page, row, seen);
+          if (path === null) {
+            assert.equal(opened, null, `${row} opened ${opened}`);
+            assert.ok(logged.some((line) => line.includes("opens nothing: the build's settings give no address")), `${row} logged ${logged}`);
+          } else {
+            assert.ok(opened, `${row} opened nothing`);
+            assert.equal(new URL(opened).origin, origin, row);
+            assert.equal(new URL(opened).pathname, path, row);
+          }
+        }
+        await page.getByTestId('info-menu-5').click();
+        const { opened } = await tapLinkRow(page, 'settings-privacy', seen);
+        assert.equal(opened, `${origin}/en/privacy/`);
+      },
+      { storage: RETURNING },
+    );
+
+    browserTest(
+      'without a share sheet, Tell a friend copies the message and says so',
+      async () => {
+        const { page, origin } = session();
+        await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+        await openHome(page, origin);
+        await page.getByTestId('tab-Information').click();
+        await page.getByTestId('editor-menu-2').click();
+        await toast(page, 'Copied to the clipboard: paste the message wherever you want to share it.');
+        await shoot(page, 'tell-a-friend');
+        const copied = await page.evaluate(() => navigator.clipboard.readText());
+        assert.match(copied, /^Hi :\) I play "Quiz Game - Who is Kestrivane\?" and think you might like it too\./);
+      },
+      { storage: RETURNING },
+    );
+
+    browserTest(
+      'withdrawing the ad consent says that it is withdrawn',
+      async () => {
+        const { page, origin } = session();
+        await openHome(page, origin);
+        await openSettings(page);
+        await page.getByTestId('settings-consent').click();
+        await toast(page, 'Your consent has been withdrawn.');
+        await shoot(page, 'consent-withdrawn');
+      },
+      { storage: RETURNING },
+    );
+
+    browserTest(
+      'the picker’s back arrow leads to GameSettings, also when the Daily header opened it; opened again from there, it returns there',
       async () => {
         const { page, origin } = session();
         await openHome(page, origin);
@@ -232,8 +330,13 @@ describe('home screens', () => {
         await page.getByTestId('avatar-grid').waitFor();
         await page.getByTestId('top-bar-back').filter({ visible: true }).click();
         await page.getByTestId('game-settings').waitFor();
+        // The way back through the stack brings up the same picker, which must not return to Daily.
+        await page.getByTestId('settings-avatar').click();
+        await page.getByTestId('avatar-002-woman-4').filter({ visible: true }).click();
+        await page.getByTestId('settings-avatar').locator('img[src*="/avatars/002-woman-4."]').filter({ visible: true }).waitFor();
         await page.getByTestId('top-bar-back').filter({ visible: true }).click();
         await page.getByTestId('tab-screen-Daily').waitFor();
+        await waitForHeaderAvatar(page, '002-woman-4');
       },
       { storage: RETURNING },
     );

@@ -1,5 +1,5 @@
-// Renders the app's wide pictures: the footer band behind the brand tiles and the store
-// badge of the promotion modal, from Fluent Emoji.
+// Renders the app's laid-out pictures: the footer band behind the brand tiles and the store
+// badge of the promotion modal, from Fluent Emoji, and the app's logo in letter tiles.
 import path from 'node:path';
 
 import sharp from 'sharp';
@@ -16,6 +16,19 @@ const FOOTER = {
 };
 
 const BADGE = { file: 'assets/media/system/appstore_badge.png', width: 360, height: 120, emoji: 'shopping-bags', text: ['Open in the', 'App Store'] };
+
+// The app's mark: QUIZ on four letter tiles in the brand palette, on the brand disc.
+const LOGO = {
+  file: 'src/config/images/logo.png',
+  size: 512,
+  disc: '#D0021B',
+  tiles: [
+    { letter: 'Q', fill: '#5ac8fa', ink: '#ffffff' },
+    { letter: 'U', fill: '#ffcc00', ink: '#8C0213' },
+    { letter: 'I', fill: '#4cd964', ink: '#ffffff' },
+    { letter: 'Z', fill: '#444444', ink: '#ffffff' },
+  ],
+};
 
 function place(name: string, x: number, y: number, size: number): string {
   const { body, width } = emojiBody(name);
@@ -48,10 +61,34 @@ function badgeSvg(): string {
   );
 }
 
+function logoSvg(): string {
+  const { size, disc, tiles } = LOGO;
+  const half = size / 2;
+  const tile = 150;
+  const gap = 16;
+  const start = half - tile - gap / 2;
+  const font = 'font-family="DejaVu Sans, Liberation Sans, Arial, sans-serif" font-weight="bold" text-anchor="middle"';
+  const squares = tiles
+    .map(({ letter, fill, ink }, i) => {
+      const x = start + (i % 2) * (tile + gap);
+      const y = start + Math.floor(i / 2) * (tile + gap);
+      return (
+        `<rect x="${x}" y="${y}" width="${tile}" height="${tile}" rx="24" fill="${fill}"/>` +
+        `<text x="${x + tile / 2}" y="${y + tile * 0.74}" font-size="${tile * 0.7}" fill="${ink}" ${font}>${letter}</text>`
+      );
+    })
+    .join('');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
+    `<circle cx="${half}" cy="${half}" r="${half - 6}" fill="${disc}" stroke="#ffffff" stroke-width="12"/>${squares}</svg>`
+  );
+}
+
 async function main(): Promise<void> {
   await write(FOOTER.file, footerSvg());
   await write(BADGE.file, badgeSvg());
-  console.log('rendered the footer and the store badge');
+  await sharp(Buffer.from(logoSvg())).png({ compressionLevel: 9, palette: true, quality: 90 }).toFile(path.join(ROOT, LOGO.file));
+  console.log('rendered the footer, the store badge and the logo');
 }
 
 main().catch((error: unknown) => {

@@ -12,14 +12,11 @@ interface Picture {
   file: string;
   emoji: string;
   size: number;
-  /** A filled circle behind the emoji. */
-  disc?: string;
   /** Drawn in dark greys: the picture of something not at hand. */
   dark?: boolean;
 }
 
 const PICTURES: Picture[] = [
-  { file: 'src/config/images/logo.png', emoji: 'white-question-mark', size: 512, disc: '#D0021B' },
   { file: 'assets/media/system/trophy.png', emoji: 'trophy', size: 512 },
   { file: 'assets/media/system/lifebuoy.png', emoji: 'ring-buoy', size: 256 },
   { file: 'assets/media/system/design-thinking.png', emoji: 'light-bulb', size: 512 },
@@ -71,20 +68,14 @@ const PICTURES: Picture[] = [
 ];
 
 async function render(picture: Picture): Promise<void> {
-  const inner = picture.disc ? Math.round(picture.size * 0.62) : picture.size;
-  const drawn = sharp(Buffer.from(emojiSvg(picture.emoji)), { density: 1200 }).resize(inner, inner, {
+  const drawn = sharp(Buffer.from(emojiSvg(picture.emoji)), { density: 1200 }).resize(picture.size, picture.size, {
     fit: 'contain',
     background: { r: 0, g: 0, b: 0, alpha: 0 },
   });
   const emoji = await (picture.dark ? drawn.greyscale().linear(0.45, 0) : drawn).png().toBuffer();
-  const half = picture.size / 2;
-  const background = picture.disc
-    ? Buffer.from(
-        `<svg xmlns="http://www.w3.org/2000/svg" width="${picture.size}" height="${picture.size}">` +
-          `<circle cx="${half}" cy="${half}" r="${half - 4}" fill="${picture.disc}" stroke="#ffffff" stroke-width="8"/></svg>`,
-      )
-    : { create: { width: picture.size, height: picture.size, channels: 4 as const, background: { r: 0, g: 0, b: 0, alpha: 0 } } };
-  const canvas = Buffer.isBuffer(background) ? sharp(background) : sharp(background);
+  const canvas = sharp({
+    create: { width: picture.size, height: picture.size, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } },
+  });
   const out = path.join(ROOT, picture.file);
   fs.mkdirSync(path.dirname(out), { recursive: true });
   await canvas

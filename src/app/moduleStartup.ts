@@ -1,14 +1,18 @@
 import { LogBox } from 'react-native';
 
 import { BuildFlavour } from '../config/buildFlavour';
+import { t } from '../locales';
 import type { Auth } from '../platform/auth';
 import type { Logger } from '../platform/log';
 import { notifications } from '../platform/notifications';
+import { setDocumentLanguage } from '../platform/page';
 import { dailyReminder, QUIZ_CHANNEL } from './dailyReminder';
 import { ensureSignedIn } from './signIn';
 
 /** What runs once per process when the App root's code loads, in this order. */
 export function runModuleStartup({ auth, log }: { auth: Auth; log: Logger }): void {
+  // The page speaks the language the translator chose, not the one it was written with.
+  setDocumentLanguage(t('lang'));
   notifications.setHandler({
     showInForeground: true,
     onNotification: (notification) => log.log('NOTIFICATION:', notification),

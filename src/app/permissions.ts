@@ -1,5 +1,5 @@
 import { push } from '../platform/push';
-import { showMessage } from './toasts';
+import { showMessage } from '../components/toasts';
 import { logger } from '../platform/log';
 
 const SETTINGS_HINT = 'You have not enabled notifications. To enable notifications go to settings.';

@@ -92,12 +92,14 @@ const styles = StyleSheet.create({
   roundedPicture: { borderRadius: 10 },
   texts: { flex: 1, marginLeft: 20 },
   textsBesideShare: { flex: 3 },
-  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  // Title and labels share the line's spare room 2 : the labels' part; when both do not fit
+  // on one line (a narrow phone, a long title), the labels go to the next line, whole.
+  firstLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   menuText: { fontWeight: 'bold', fontSize: T.FONTSIZE_MENU, fontFamily: T.FONT_FAMILY_HEADER },
-  title: { flexGrow: 2, flexShrink: 1, flexBasis: 0 },
+  title: { flexGrow: 2, flexShrink: 1, flexBasis: 'auto', marginRight: 8 },
   titleAbove: { marginBottom: 5 },
-  // The label blocks never get narrower than their labels; the title wraps instead.
-  timeBlock: { flexGrow: 0.75, flexShrink: 0, flexDirection: 'row', justifyContent: 'flex-end' },
+  // Alone on its line, the time still stands at the right end.
+  timeBlock: { flexGrow: 0.75, flexShrink: 0, flexDirection: 'row', justifyContent: 'flex-end', marginLeft: 'auto' },
   playersBlock: { flexGrow: 1.4, flexShrink: 0, flexDirection: 'row' },
   half: { flexGrow: 1, flexShrink: 0 },
   secondHalf: { marginLeft: 8 },

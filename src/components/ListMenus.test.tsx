@@ -5,10 +5,10 @@ import type { FakeShareSheet } from '../platform/share/fake';
 import { settle } from '../testing/settle';
 import { silenceConsole } from '../testing/silenceConsole';
 
-// The shipped settings, which point every link at the local service.
+// A build that names its pages and ids, with every host at the local service.
 jest.mock('../config/buildSettings', () => {
   const actual = jest.requireActual('../config/buildSettings');
-  return { ...actual, buildSettings: actual.readBuildSettings(require('../../app.json').expo.extra.buildSettings) };
+  return { ...actual, buildSettings: actual.readBuildSettings(require('../testing/namedBuildSettings').NAMED_BUILD_SETTINGS) };
 });
 jest.mock('../platform/links', () => ({ links: require('../platform/links/fake').createFakeLinks() }));
 jest.mock('../platform/share', () => ({ shareSheet: require('../platform/share/fake').createFakeShareSheet() }));
@@ -39,7 +39,7 @@ describe('EditorMenu', () => {
         content: {
           message: 'Hi :) I play "Quiz Game - Who is Kestrivane?" and think you might like it too. Get it here ',
           // The test runs as iOS: this app's page in the app store.
-          url: 'http://127.0.0.1:8080/us/app/id?ls=1',
+          url: 'http://127.0.0.1:8080/us/app/id1001?ls=1',
           title: 'Tell a friend',
         },
         options: { subject: 'Tell a friend', dialogTitle: 'Tell a friend', excludedTargets: ['com.apple.UIKit.activity.PostToTwitter'] },
@@ -67,7 +67,7 @@ describe('InfoMenu', () => {
     await settle();
     expect(links.opened).toEqual([
       t('appStoreLink'),
-      'mailto:?subject=Quiz%20Game-Who%20is%20Kestrivane%3F&body=Hi',
+      'mailto:help@maker.test?subject=Quiz%20Game-Who%20is%20Kestrivane%3F&body=Hi',
       t('facebookUrl'),
       t('twitterUrl'),
       t('websiteUrl'),

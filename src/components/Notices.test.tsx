@@ -4,10 +4,10 @@ import type { FakeLinks } from '../platform/links/fake';
 import { settle } from '../testing/settle';
 import { silenceConsole } from '../testing/silenceConsole';
 
-// The shipped settings, which point every link at the local service.
+// A build that names its pages and ids, with every host at the local service.
 jest.mock('../config/buildSettings', () => {
   const actual = jest.requireActual('../config/buildSettings');
-  return { ...actual, buildSettings: actual.readBuildSettings(require('../../app.json').expo.extra.buildSettings) };
+  return { ...actual, buildSettings: actual.readBuildSettings(require('../testing/namedBuildSettings').NAMED_BUILD_SETTINGS) };
 });
 jest.mock('../platform/links', () => ({ links: require('../platform/links/fake').createFakeLinks() }));
 
@@ -41,6 +41,6 @@ describe('notices', () => {
     expect(screen.getByText('End of this apps life')).toBeTruthy();
     fireEvent.press(screen.getByTestId('deprecated-warning'));
     await settle();
-    expect(links.opened).toEqual(['http://127.0.0.1:8080/us/app/id?mt=8&at=Rp83xZ']);
+    expect(links.opened).toEqual(['http://127.0.0.1:8080/us/app/id1002?mt=8&at=Rp83xZ']);
   });
 });

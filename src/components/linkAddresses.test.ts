@@ -17,8 +17,8 @@ describe('supportMailLink', () => {
   });
 
   it('keeps letters outside ASCII and text that looks like parameters inside the subject', () => {
-    const link = supportMailLink('', { name: 'Frågesport', slogan: 'Vem & vad?&body=x' });
-    expect(link).toBe('mailto:?subject=Fr%C3%A5gesport-Vem%20%26%20vad%3F%26body%3Dx&body=Hi');
+    const link = supportMailLink('help@maker.test', { name: 'Frågesport', slogan: 'Vem & vad?&body=x' });
+    expect(link).toBe('mailto:help@maker.test?subject=Fr%C3%A5gesport-Vem%20%26%20vad%3F%26body%3Dx&body=Hi');
     const query = new URLSearchParams(link.slice(link.indexOf('?') + 1));
     expect(query.getAll('body')).toEqual(['Hi']);
     expect(query.get('subject')).toBe('Frågesport-Vem & vad?&body=x');
@@ -61,5 +61,18 @@ describe('store pages', () => {
     expect(appSearchAddress('https://search.test', 'tarvelion games', 'de')).toBe(
       'https://search.test/search?entity=software&term=tarvelion%20games&country=de&limit=10',
     );
+  });
+});
+
+describe('an address whose setting the build leaves empty', () => {
+  it.each<[string, () => string]>([
+    ['the mail without a recipient', () => supportMailLink('', ENGLISH)],
+    ['this app page without its id', () => thisAppStorePage('https://apps.store.test', 'us', '')],
+    ['this app page without the store', () => thisAppStorePage('', 'us', '1234')],
+    ['the successor page without its id', () => successorAppStorePage('https://apps.store.test', 'dk', '', '&at=Tok')],
+    ['an Android page without a package', () => androidStorePage('https://play.store.test', '')],
+    ['an Android page without the store', () => androidStorePage('', 'com.maker.quiz')],
+  ])('is empty: %s', (_case, address) => {
+    expect(address()).toBe('');
   });
 });

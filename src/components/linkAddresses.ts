@@ -1,3 +1,4 @@
+import { addressFrom } from '../config/linkSettings';
 import { appendEncoded, fillPlaceholders } from '../locales';
 
 /** The app's name and slogan in the current language. */
@@ -10,7 +11,7 @@ const segment = encodeURIComponent;
 
 /** The feedback mail: the subject carries name and slogan joined by a bare hyphen, encoded. */
 export function supportMailLink(mailAddress: string, app: AppWords): string {
-  return appendEncoded(`mailto:${mailAddress}?subject=`, `${app.name}-${app.slogan}`) + '&body=Hi';
+  return addressFrom([mailAddress], () => appendEncoded(`mailto:${mailAddress}?subject=`, `${app.name}-${app.slogan}`) + '&body=Hi');
 }
 
 /** The tell-a-friend text: the first "%s" becomes the quoted name and slogan. */
@@ -22,12 +23,14 @@ const THIS_APP_PAGE = '/MYCOUNTRYCODE/app/idMYAPPID?ls=1';
 
 /** This app's page in the iOS app store, from the store's web origin. */
 export function thisAppStorePage(appStoreOrigin: string, countryCode: string, appleAppId: string): string {
-  return (
-    appStoreOrigin +
-    fillPlaceholders(THIS_APP_PAGE, [
-      ['MYCOUNTRYCODE', segment(countryCode)],
-      ['MYAPPID', segment(appleAppId)],
-    ])
+  return addressFrom(
+    [appStoreOrigin, appleAppId],
+    () =>
+      appStoreOrigin +
+      fillPlaceholders(THIS_APP_PAGE, [
+        ['MYCOUNTRYCODE', segment(countryCode)],
+        ['MYAPPID', segment(appleAppId)],
+      ]),
   );
 }
 
@@ -38,12 +41,15 @@ export function successorAppStorePage(
   appleAppId: string,
   affiliateSuffix: string,
 ): string {
-  return `${appStoreOrigin}/${segment(countryCode)}/app/id${segment(appleAppId)}?mt=8${affiliateSuffix}`;
+  return addressFrom(
+    [appStoreOrigin, appleAppId],
+    () => `${appStoreOrigin}/${segment(countryCode)}/app/id${segment(appleAppId)}?mt=8${affiliateSuffix}`,
+  );
 }
 
 /** An app's page in the Android store. */
 export function androidStorePage(googlePlayOrigin: string, packageName: string): string {
-  return appendEncoded(`${googlePlayOrigin}/store/apps/details?id=`, packageName);
+  return addressFrom([googlePlayOrigin, packageName], () => appendEncoded(`${googlePlayOrigin}/store/apps/details?id=`, packageName));
 }
 
 /** The app store search for a term in a country's store, keys in the service's order. */

@@ -38,6 +38,14 @@ describe('openUrl', () => {
     expect(links.opened).toEqual([]);
   });
 
+  it('says why an empty address opens nothing, without asking the system', async () => {
+    const canOpen = jest.spyOn(links, 'canOpen');
+    openUrl('');
+    await settle();
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(jest.mocked(console.warn).mock.calls).toEqual([["Nothing to open: the build's settings give no address for it"]]);
+  });
+
   it('logs a failure of the platform and does not throw to the caller', async () => {
     const failure = new Error('no browser');
     links.failNext(failure);

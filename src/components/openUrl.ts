@@ -7,6 +7,10 @@ import { logger } from '../platform/log';
  * only logged, and the player sees nothing.
  */
 export function openUrl(address: string): void {
+  if (address === '') {
+    logger.warn("Nothing to open: the build's settings give no address for it");
+    return;
+  }
   logger.warn(address);
   if (!isAllowedAddress(address)) {
     logger.warn(`Refused url: ${address}`);

@@ -1,3 +1,4 @@
+import { logger } from '../platform/log';
 import type { KitNavigation } from './kitNavigation';
 import type { MenuEntry } from './menuEntry';
 import { menuTap } from './menuTap';
@@ -18,6 +19,8 @@ export function runMenuTap(entry: MenuEntry, navigation?: KitNavigation): void {
       navigation?.navigate(tap.route);
       return;
     case 'none':
+      // Its address is made from settings that this build leaves out.
+      logger.warn(`"${entry.title}" opens nothing: the build's settings give no address for it`);
       return;
   }
 }

@@ -1,5 +1,5 @@
 import appJson from '../../app.json';
-import { readBuildSettings } from './buildSettings';
+import { hostOnPage, readBuildSettings } from './buildSettings';
 
 describe('build settings', () => {
   it('reads what a build gives and leaves the rest empty', () => {
@@ -53,5 +53,38 @@ describe('build settings', () => {
     const text = JSON.stringify(rest);
     const origins = [...text.matchAll(/https?:\/\/[^"/]+/g)].map((m) => m[0]);
     expect(new Set(origins)).toEqual(new Set(['http://127.0.0.1:8080']));
+  });
+
+  it.each<[string, string | null, string]>([
+    ['', 'http://127.0.0.1:43117', 'http://127.0.0.1:43117'],
+    ['http://127.0.0.1:8080', 'http://127.0.0.1:43117', 'http://127.0.0.1:43117'],
+    ['http://localhost:8080', 'https://quiz.example', 'https://quiz.example'],
+    ['http://[::1]:8080', 'https://quiz.example', 'https://quiz.example'],
+    ['https://maker.example', 'http://127.0.0.1:43117', 'https://maker.example'],
+    ['http://127.0.0.1.example', 'https://quiz.example', 'http://127.0.0.1.example'],
+    ['http://127.0.0.1:8080', null, 'http://127.0.0.1:8080'],
+    ['', null, ''],
+  ])('in a page, an empty or local host %p is the page origin %p', (host, page, expected) => {
+    expect(hostOnPage(host, page)).toBe(expected);
+  });
+
+  it('takes every outbound host of the shipped settings to the page, and keeps names and ids', () => {
+    const page = 'http://127.0.0.1:43117';
+    const settings = readBuildSettings(appJson.expo.extra.buildSettings, page);
+    const { links } = settings;
+    const hosts = [
+      settings.makerWebHost,
+      settings.appSearchOrigin,
+      links.facebookOrigin,
+      links.twitterOrigin,
+      links.appStoreOrigin,
+      links.googlePlayOrigin,
+      links.translateOrigin,
+      ...Object.values(links.websiteOrigins),
+      ...Object.values(links.encyclopediaOrigins),
+    ];
+    expect(new Set(hosts)).toEqual(new Set([page]));
+    expect(settings.cloudServiceUrl).toBe('');
+    expect(settings.androidNewVersionID).toBe('com.brevantholm.quiz');
   });
 });

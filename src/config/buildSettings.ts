@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import type { HouseAdSettings } from '../platform/ads/types';
+import { pageOrigin } from '../platform/page';
 
 import type { LinkSettings } from './linkSettings';
 
@@ -13,7 +14,7 @@ export type { HouseAdSettings };
 export interface BuildSettings {
   /** Origin of the cloud service; empty means the origin the web app was loaded from. */
   readonly cloudServiceUrl: string;
-  /** Origin of the maker's web services (feedback and questions). */
+  /** Origin of the maker's web services (feedback and questions) and of its privacy page. */
   readonly makerWebHost: string;
   readonly privacyPolicyUrl: string;
   /** The maker's support mail address, the recipient of the feedback mail. */
@@ -74,14 +75,40 @@ const pick = <K extends string>(keys: readonly K[], value: unknown) => {
   return Object.fromEntries(keys.map((key) => [key, text(from[key])])) as Record<K, string>;
 };
 
-/** The settings from a build's "extra" record; anything missing or of the wrong type is empty. */
-export function readBuildSettings(extra: unknown): BuildSettings {
+const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+const isLocalOrigin = (origin: string) => {
+  try {
+    return LOOPBACK.test(new URL(origin).hostname);
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Where an outbound host of the build points. In a browser an empty or local host
+ * stands for the service that served the page, as the cloud address does; a port
+ * of this machine written into the build would be the wrong service for any
+ * other start. Elsewhere the host stays as the build gives it.
+ */
+export function hostOnPage(origin: string, page: string | null): string {
+  return page !== null && (origin === '' || isLocalOrigin(origin)) ? page : origin;
+}
+
+const onPage = <K extends string>(hosts: Record<K, string>, page: string | null) =>
+  Object.fromEntries(Object.entries<string>(hosts).map(([key, host]) => [key, hostOnPage(host, page)])) as Record<K, string>;
+
+/**
+ * The settings from a build's "extra" record; anything missing or of the wrong type
+ * is empty. `page` is the origin of the web page the app runs in, if any.
+ */
+export function readBuildSettings(extra: unknown, page: string | null = null): BuildSettings {
   const given = record(extra);
   const links = record(given.links);
+  const hosts = onPage(pick(['makerWebHost', 'appSearchOrigin'] as const, given), page);
   const ids = pick(
     [
-      'cloudServiceUrl', 'makerWebHost', 'privacyPolicyUrl', 'supportMailAddress', 'appSearchOrigin',
-      'musicLookupOrigin', 'iTunesAffiliateToken',
+      'cloudServiceUrl', 'privacyPolicyUrl', 'supportMailAddress', 'musicLookupOrigin', 'iTunesAffiliateToken',
       'appleFreeVersionID', 'appleNewVersionID', 'androidNewVersionID', 'androidFreeVersionID', 'appleFreeBundleID',
       'admobPublisherID', 'androidAdmobAppID', 'iOSAdmobAppID', 'androidBannerAdUnitID', 'iOSBannerAdUnitID',
       'androidInterstitialAdUnitID', 'iOSInterstitialAdUnitID', 'androidRewardedAdUnitID', 'iOSRewardedAdUnitId',
@@ -91,12 +118,13 @@ export function readBuildSettings(extra: unknown): BuildSettings {
   );
   return {
     ...ids,
+    ...hosts,
     links: {
-      ...pick(['facebookOrigin', 'twitterOrigin', 'twitterAccount', 'appStoreOrigin', 'appStoreDeveloperSlug',
-        'appStoreDeveloperId', 'googlePlayOrigin', 'googlePlayDeveloperName', 'translateOrigin'] as const, links),
+      ...pick(['twitterAccount', 'appStoreDeveloperSlug', 'appStoreDeveloperId', 'googlePlayDeveloperName'] as const, links),
+      ...onPage(pick(['facebookOrigin', 'twitterOrigin', 'appStoreOrigin', 'googlePlayOrigin', 'translateOrigin'] as const, links), page),
       facebookPages: pick(NATIONAL, links.facebookPages),
-      websiteOrigins: pick(NATIONAL, links.websiteOrigins),
-      encyclopediaOrigins: pick(EDITIONS, links.encyclopediaOrigins),
+      websiteOrigins: onPage(pick(NATIONAL, links.websiteOrigins), page),
+      encyclopediaOrigins: onPage(pick(EDITIONS, links.encyclopediaOrigins), page),
     },
     houseAds: readHouseAdSettings(given.houseAds),
     gameTimings: readGameTimings(given.gameTimings),
@@ -124,4 +152,4 @@ function readHouseAdSettings(value: unknown): HouseAdSettings {
   };
 }
 
-export const buildSettings: BuildSettings = readBuildSettings(Constants.expoConfig?.extra?.buildSettings);
+export const buildSettings: BuildSettings = readBuildSettings(Constants.expoConfig?.extra?.buildSettings, pageOrigin());

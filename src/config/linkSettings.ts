@@ -32,3 +32,11 @@ export interface LinkSettings {
   /** Origin of the web translation page. */
   readonly translateOrigin: string;
 }
+
+/**
+ * An address made from settings of the build; the empty text when one of them is
+ * empty, since no address can be made without it.
+ */
+export function addressFrom(settings: readonly string[], address: () => string): string {
+  return settings.every((setting) => setting !== '') ? address() : '';
+}

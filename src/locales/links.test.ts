@@ -3,7 +3,7 @@ import { readBuildSettings } from '../config/buildSettings';
 import type { LinkSettings } from '../config/linkSettings';
 
 import { linksFor } from './links';
-import { LANGUAGES, LINK_KEYS, type Language } from './types';
+import { LANGUAGES, LINK_KEYS, type Language, type LinkKey } from './types';
 
 const national = (name: string) => ({ shared: `${name}-all`, da: `${name}-dk`, de: `${name}-de`, sv: `${name}-se` });
 
@@ -67,12 +67,26 @@ describe('linksFor', () => {
     expect(address.searchParams.get('id')).toBe('Maker Games & Co');
   });
 
-  it('points nowhere but the local service with the shipped settings', () => {
+  it.each<[string, Partial<LinkSettings>, LinkKey[]]>([
+    ['no page names', { facebookPages: { shared: '', da: '', de: '', sv: '' } }, ['facebookUrl']],
+    ['no account', { twitterAccount: '' }, ['twitterUrl']],
+    ['no developer id', { appStoreDeveloperId: '' }, ['appStoreLink']],
+    ['no developer name', { googlePlayDeveloperName: '' }, ['googlePlayLink']],
+    ['no store host', { appStoreOrigin: '', googlePlayOrigin: '' }, ['appStoreLink', 'googlePlayLink']],
+    ['no websites', { websiteOrigins: { shared: '', da: '', de: '', sv: '' } }, ['websiteUrl']],
+  ])('leaves out what cannot be built: %s', (_case, missing, empty) => {
+    for (const language of LANGUAGES) {
+      const links = linksFor(language, { ...SETTINGS, ...missing });
+      for (const key of LINK_KEYS) expect([key, links[key] === '']).toEqual([key, empty.includes(key)]);
+    }
+  });
+
+  it('points nowhere but the local service with the shipped settings, or nowhere at all', () => {
     const shipped = readBuildSettings(appJson.expo.extra.buildSettings);
     for (const language of LANGUAGES) {
       const links = linksFor(language, shipped.links);
       for (const key of LINK_KEYS) {
-        expect(new URL(links[key]).origin).toBe('http://127.0.0.1:8080');
+        if (links[key] !== '') expect(new URL(links[key]).origin).toBe('http://127.0.0.1:8080');
       }
     }
   });

@@ -1,5 +1,5 @@
 import { buildSettings } from '../config/buildSettings';
-import type { EncyclopediaEdition, LinkSettings, NationalPages } from '../config/linkSettings';
+import { addressFrom, type EncyclopediaEdition, type LinkSettings, type NationalPages } from '../config/linkSettings';
 
 import type { Language, LocaleLinks } from './types';
 
@@ -27,21 +27,31 @@ const CHOICES: Readonly<Record<Language, LinkChoice>> = {
 
 const segment = encodeURIComponent;
 
-/** The seven link keys of a language's full table, built from the build's hosts and names. */
+/**
+ * The seven link keys of a language's full table, built from the build's hosts and
+ * names; a link of the menus whose host or name the build leaves empty is empty.
+ */
 export function linksFor(language: Language, settings: LinkSettings = buildSettings.links): LocaleLinks {
   const choice = CHOICES[language];
+  const { facebookOrigin, twitterOrigin, twitterAccount, appStoreOrigin, appStoreDeveloperSlug, appStoreDeveloperId } = settings;
+  const { googlePlayOrigin, googlePlayDeveloperName, translateOrigin } = settings;
+  const facebookPage = settings.facebookPages[choice.national];
+  const website = settings.websiteOrigins[choice.national];
+  const encyclopedia = settings.encyclopediaOrigins[choice.encyclopedia];
   return {
-    facebookUrl: `${settings.facebookOrigin}/${segment(settings.facebookPages[choice.national])}`,
-    twitterUrl: `${settings.twitterOrigin}/${segment(settings.twitterAccount)}`,
-    websiteUrl: `${settings.websiteOrigins[choice.national]}/`,
-    appStoreLink:
-      `${settings.appStoreOrigin}/${choice.storefront}/developer/` +
-      `${segment(settings.appStoreDeveloperSlug)}/id${segment(settings.appStoreDeveloperId)}`,
-    googlePlayLink: `${settings.googlePlayOrigin}/store/apps/developer?id=${segment(settings.googlePlayDeveloperName)}`,
-    wikipediaUrl: `${settings.encyclopediaOrigins[choice.encyclopedia]}/`,
+    facebookUrl: addressFrom([facebookOrigin, facebookPage], () => `${facebookOrigin}/${segment(facebookPage)}`),
+    twitterUrl: addressFrom([twitterOrigin, twitterAccount], () => `${twitterOrigin}/${segment(twitterAccount)}`),
+    websiteUrl: addressFrom([website], () => `${website}/`),
+    appStoreLink: addressFrom(
+      [appStoreOrigin, appStoreDeveloperSlug, appStoreDeveloperId],
+      () => `${appStoreOrigin}/${choice.storefront}/developer/${segment(appStoreDeveloperSlug)}/id${segment(appStoreDeveloperId)}`,
+    ),
+    googlePlayLink: addressFrom(
+      [googlePlayOrigin, googlePlayDeveloperName],
+      () => `${googlePlayOrigin}/store/apps/developer?id=${segment(googlePlayDeveloperName)}`,
+    ),
+    wikipediaUrl: `${encyclopedia}/`,
     // Callers append the text to translate with appendEncoded.
-    googleTranslateUrl:
-      `${settings.translateOrigin}/?hl=${language}` +
-      `#view=home&op=translate&sl=auto&tl=${language}&text=`,
+    googleTranslateUrl: `${translateOrigin}/?hl=${language}#view=home&op=translate&sl=auto&tl=${language}&text=`,
   };
 }

@@ -1,9 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { t } from '../locales';
 import { AnimatedTabBar } from './AnimatedTabBar';
-import type { TabScreen } from '../config/routes';
+import { tabRouteName, type TabScreen } from '../config/routes';
 import { TAB_SCREEN_COMPONENTS } from './screens';
 import { ACTIVE_TINT, INACTIVE_TINT, TABS } from './tabs';
 
@@ -33,7 +32,7 @@ export function HomeTabs() {
       screenOptions={{ headerShown: false, tabBarActiveTintColor: ACTIVE_TINT, tabBarInactiveTintColor: INACTIVE_TINT }}
     >
       {STACKS.map((tab) => (
-        <Tabs.Screen key={tab.screen} name={t(tab.titleKey)} component={tab.Stack} />
+        <Tabs.Screen key={tab.screen} name={tabRouteName(tab.screen)} component={tab.Stack} />
       ))}
     </Tabs.Navigator>
   );

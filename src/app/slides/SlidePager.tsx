@@ -14,7 +14,7 @@ import { StatusBar } from 'expo-status-bar';
 
 import { ThemeConstants as T } from '../../config/theme';
 import { Text } from '../../components/AppText';
-import type { Slide } from './slides';
+import { SLIDE_TEXT_COLOURS, slidePanelColour, type Slide } from './slides';
 
 const BUTTON_COLOR = 'rgba(255, 255, 255, .9)';
 const IMAGE = 320;
@@ -24,16 +24,21 @@ const GAP = 32;
 const keyOf = (slide: Slide) => slide.title;
 
 function SlideView({ slide, width, height }: { slide: Slide; width: number; height: number }) {
+  const panel = { backgroundColor: slidePanelColour(slide.bg) };
   return (
     <View style={[styles.slide, { width, height, backgroundColor: slide.bg }]}>
-      <Text style={styles.title}>{slide.title}</Text>
+      <View style={[styles.panel, panel]}>
+        <Text style={styles.title}>{slide.title}</Text>
+      </View>
       <View style={styles.pictures}>
         <Image source={slide.image} style={styles.image} resizeMode="contain" />
         {slide.imageSecondary ? (
           <Image source={slide.imageSecondary} style={styles.badge} resizeMode="contain" testID="slide-badge" />
         ) : null}
       </View>
-      <Text style={[styles.text, { width: 0.8 * T.WIDTH }]}>{slide.text}</Text>
+      <View style={[styles.panel, panel]}>
+        <Text style={[styles.text, { width: 0.8 * T.WIDTH }]}>{slide.text}</Text>
+      </View>
     </View>
   );
 }
@@ -98,11 +103,12 @@ export function SlidePager({ slides, onDone }: { slides: readonly Slide[]; onDon
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   slide: { alignItems: 'center', justifyContent: 'center' },
-  title: { color: 'white', textAlign: 'center', fontSize: T.FONTSIZE_TITLE, fontWeight: 'bold', paddingHorizontal: 16 },
+  panel: { borderRadius: 16, paddingHorizontal: 16, paddingVertical: 10, marginHorizontal: 16 },
+  title: { color: SLIDE_TEXT_COLOURS.title, textAlign: 'center', fontSize: T.FONTSIZE_TITLE, fontWeight: 'bold' },
   pictures: { paddingVertical: GAP, width: IMAGE, alignItems: 'center' },
   image: { width: IMAGE, height: IMAGE },
   badge: { position: 'absolute', top: 0, right: -10, width: BADGE, height: BADGE },
-  text: { color: 'rgba(255, 255, 255, 0.8)', textAlign: 'center', fontSize: T.FONTSIZE_TITLE_SMALLEST },
+  text: { color: SLIDE_TEXT_COLOURS.text, textAlign: 'center', fontSize: T.FONTSIZE_TITLE_SMALLEST },
   controls: {
     position: 'absolute',
     left: 16,

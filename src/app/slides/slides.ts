@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { shadeColor } from '../../components/shadeColor';
 import { appTranslationFor } from '../../config/buildFlavour';
 import { ThemeConstants as T } from '../../config/theme';
 import { t } from '../../locales';
@@ -13,6 +14,15 @@ export interface Slide {
 }
 
 const logo = require('../../config/images/logo.png');
+
+/** The slides' texts: white for the title, white at 0.8 opacity for the text. */
+export const SLIDE_TEXT_COLOURS = { title: '#ffffff', text: 'rgba(255, 255, 255, 0.8)' } as const;
+
+/**
+ * The ground behind a slide's title and text: its own colour, darkened until the
+ * white letters stand out from it (light blue and yellow would not carry them).
+ */
+export const slidePanelColour = (bg: string) => shadeColor(bg, -0.6);
 
 const storeName = () => appTranslationFor(t('lang')).appstoreName;
 

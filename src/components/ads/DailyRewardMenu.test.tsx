@@ -36,10 +36,11 @@ describe('DailyRewardMenu', () => {
     expect(action).toHaveBeenCalledWith(3);
   });
 
-  it('before the claim the current tile is gold with the bright lifebuoy, the others in the brand colour', () => {
+  it('before the claim the current tile is gold with the bright lifebuoy, the others framed in the brand colour with light texts', () => {
     draw(2, false);
     expect(screen.getByText('Day 2')).toHaveStyle({ color: T.TARVELION_GOLD_COLOR });
-    expect(screen.getByText('Day 5+')).toHaveStyle({ color: T.PRIMARY });
+    expect(screen.getByText('Day 5+')).toHaveStyle({ color: 'rgba(255, 255, 255, 0.7)' });
+    expect(screen.getByTestId('reward-tile-5-lifebuoy_dark.png').parent?.parent).toHaveStyle({ borderColor: T.PRIMARY });
     expect(screen.getByTestId('reward-tile-2-lifebuoy.png')).toBeTruthy();
     expect(screen.getByTestId('reward-tile-5-lifebuoy_dark.png')).toBeTruthy();
     expect(screen.getByText('x5')).toBeTruthy();

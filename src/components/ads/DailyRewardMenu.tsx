@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 
 import { ThemeConstants as T } from '../../config/theme';
 import { t } from '../../locales';
 import { Text } from '../AppText';
 import { GradientRow } from '../GradientRow';
-import { buildRewardTiles, claimAmount, tileLook, tileTapAmount } from './rewardTiles';
+import { buildRewardTiles, claimAmount, currentTileId, fittedTitleSize, tileLook, tileTapAmount } from './rewardTiles';
 
 const PICTURES: Record<string, ImageSourcePropType> = {
   'lifebuoy.png': require('../../../assets/media/system/lifebuoy.png'),
@@ -12,7 +13,11 @@ const PICTURES: Record<string, ImageSourcePropType> = {
 };
 
 const TILES = buildRewardTiles(t('day'), T.PRIMARY);
+const TITLES = TILES.map((tile) => tile.title);
+const TILE_GAP = 3;
 const COLOURS = { current: T.TARVELION_GOLD_COLOR, claimed: T.TARVELION_SILVER_COLOR };
+// The texts of the other days keep to light letters: their own brand red on the dark band cannot be read.
+const OTHER_DAY_TEXT = 'rgba(255, 255, 255, 0.7)';
 
 export interface DailyRewardMenuProps {
   /** Carried for the host; nothing reads it. */
@@ -26,11 +31,15 @@ export interface DailyRewardMenuProps {
 
 /** The five-day reward ladder and its claim button. */
 export function DailyRewardMenu({ action, streak, claimed }: DailyRewardMenuProps) {
+  const [rowWidth, setRowWidth] = useState(0);
+  const onRowLayout = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width);
+  const fontSize = fittedTitleSize(TITLES, rowWidth / TILES.length - 2 * TILE_GAP, T.FONTSIZE_BODY);
   return (
     <View>
-      <View style={styles.tiles}>
+      <View style={styles.tiles} onLayout={onRowLayout}>
         {TILES.map((tile) => {
           const look = tileLook(tile, streak, claimed, COLOURS);
+          const text = { color: tile.id === currentTileId(streak) ? look.color : OTHER_DAY_TEXT };
           const onPress = () => {
             const amount = tileTapAmount(tile, streak, claimed);
             if (amount !== null) action(amount);
@@ -44,11 +53,13 @@ export function DailyRewardMenu({ action, streak, claimed }: DailyRewardMenuProp
               style={styles.tile}
               testID={`reward-tile-${tile.id}`}
             >
-              <Text style={[styles.tileText, { color: look.color }]}>{tile.title}</Text>
+              <Text style={[styles.tileText, text, { fontSize }]} testID={`reward-tile-${tile.id}-title`}>
+                {tile.title}
+              </Text>
               <View style={[styles.frame, { borderColor: look.color }]}>
                 <Image source={PICTURES[look.image]} style={styles.picture} testID={`reward-tile-${tile.id}-${look.image}`} />
               </View>
-              <Text style={[styles.tileText, { color: look.color }]}>{`x${tile.multiplier}`}</Text>
+              <Text style={[styles.tileText, text]}>{`x${tile.multiplier}`}</Text>
             </Pressable>
           );
         })}
@@ -68,15 +79,17 @@ export function DailyRewardMenu({ action, streak, claimed }: DailyRewardMenuProp
 const FRAME = 0.5 * T.BRICK_WIDTH;
 
 const styles = StyleSheet.create({
+  // Five equal shares with a little space between them; a day's text too long for its
+  // share takes two lines, and the frames stay in one line at the bottom.
   tiles: {
     flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    height: 1.1 * T.BRICK_WIDTH,
+    minHeight: 1.1 * T.BRICK_WIDTH,
     marginVertical: 30,
   },
-  tile: { alignItems: 'center', justifyContent: 'space-between' },
-  tileText: { fontWeight: 'bold', fontSize: T.FONTSIZE_BODY, fontFamily: T.FONT_FAMILY_HEADER },
+  tile: { flex: 1, marginHorizontal: TILE_GAP, alignItems: 'center', justifyContent: 'flex-end' },
+  tileText: { fontWeight: 'bold', fontSize: T.FONTSIZE_BODY, fontFamily: T.FONT_FAMILY_HEADER, textAlign: 'center' },
   frame: {
+    marginVertical: 4,
     width: FRAME,
     height: FRAME,
     borderWidth: 2,

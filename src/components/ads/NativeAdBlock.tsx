@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '../../config/appConstants';
 import { ThemeConstants as T } from '../../config/theme';
+import { t } from '../../locales';
 import type { NativeAd } from '../../platform/ads';
 import { nativeUnitFor } from './nativeUnits';
 import { ads } from './network';
@@ -17,6 +18,8 @@ export interface NativeAdInputs {
 
 const NATIVE_REFRESH_MS = 120_000;
 const AD_GREEN = 'green';
+// Green letters need a light ground to be read on the brand colour.
+const BADGE_GROUND = '#ffffff';
 const ADVERTISER_GREY = 'grey';
 
 const UNITS = { image: nativeUnitFor('image', T.IS_IOS), video: nativeUnitFor('video', T.IS_IOS) };
@@ -52,9 +55,10 @@ function NativeAdBlock({ type, delay = 0, look }: NativeAdInputs & { look: (type
     >
       {look.separator ? <View style={styles.separator} /> : null}
       <View style={styles.row}>
-        <AdBadge style={styles.badge} textStyle={styles.badgeText} />
         <IconView style={[styles.icon, { borderRadius: look.iconRadius }]} />
         <View style={styles.texts}>
+          {/* Above the headline, where it takes nothing from the texts' width. */}
+          <AdBadge style={styles.badge} textStyle={styles.badgeText} text={t('adBadge')} />
           <HeadlineView style={styles.headline} />
           <TaglineView style={[styles.tagline, { color: look.tagline }]} />
           <AdvertiserView style={styles.advertiser} />
@@ -75,7 +79,8 @@ export function MyBannerQuestionAd(props: NativeAdInputs) {
 }
 
 const styles = StyleSheet.create({
-  view: { marginHorizontal: 24 },
+  // The block's contents keep clear of its edges.
+  view: { marginHorizontal: 24, paddingHorizontal: 12 },
   separator: { height: 1, backgroundColor: T.PRIMARY },
   row: {
     flexDirection: 'row',
@@ -84,16 +89,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
   },
+  // 15 high and at least 15 wide: the word for "Ad" is longer in most languages.
   badge: {
-    width: 15,
+    alignSelf: 'flex-start',
+    minWidth: 15,
     height: 15,
+    paddingHorizontal: 2,
+    marginBottom: 4,
+    backgroundColor: BADGE_GROUND,
     borderWidth: 1,
     borderColor: AD_GREEN,
     borderRadius: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 10, color: AD_GREEN },
+  badgeText: { fontSize: 10, lineHeight: 13, color: AD_GREEN },
   icon: { width: T.BRICK_WIDTH, height: T.BRICK_WIDTH },
   texts: { flex: 1, marginLeft: 20 },
   headline: {

@@ -1,4 +1,4 @@
-import { buildRewardTiles, claimAmount, currentTileId, tileLook, tileTapAmount } from './rewardTiles';
+import { buildRewardTiles, claimAmount, currentTileId, fittedTitleSize, tileLook, tileTapAmount } from './rewardTiles';
 
 const TILES = buildRewardTiles('Day %i', '#D0021B');
 const COLOURS = { current: 'gold', claimed: 'silver' };
@@ -42,5 +42,15 @@ describe('reward ladder', () => {
     expect(TILES.map((tile) => tileTapAmount(tile, 7, false))).toEqual([null, null, null, null, 5]);
     expect(TILES.map((tile) => tileTapAmount(tile, 2, false))).toEqual([null, 2, null, null, null]);
     expect(TILES.map((tile) => tileTapAmount(tile, 2, true))).toEqual([null, null, null, null, null]);
+  });
+
+  it.each<[string, number, number]>([
+    ['Day %i', 56, 21],
+    ['Päivä %i', 56, 18.67],
+    ['Giorno %i', 56, 15.56],
+    ['Giorno %i', 0, 21],
+  ])('titles of "%s" in tiles %i wide take size %d', (day, width, size) => {
+    const titles = buildRewardTiles(day, '#D0021B').map((tile) => tile.title);
+    expect(fittedTitleSize(titles, width, 21)).toBeCloseTo(size, 1);
   });
 });

@@ -54,3 +54,16 @@ export function tileLook(tile: RewardTile, streak: number, claimed: boolean, col
 export function tileTapAmount(tile: RewardTile, streak: number, claimed: boolean): number | null {
   return !claimed && tile.id === currentTileId(streak) ? tile.multiplier : null;
 }
+
+/** A bold letter takes at most about 0.6 of the text size in width. */
+const LETTER_WIDTH = 0.6;
+
+/**
+ * The text size of the tiles' titles: `size`, or less where the longest word of a title
+ * would not fit the width of a tile (a long word for "Day" on a narrow phone). Titles
+ * break between words, so only whole words need to fit. A width not yet known is no limit.
+ */
+export function fittedTitleSize(titles: readonly string[], tileWidth: number, size: number): number {
+  const longest = Math.max(...titles.flatMap((title) => title.split(/\s+/)).map((word) => Array.from(word).length));
+  return tileWidth > 0 ? Math.min(size, tileWidth / (longest * LETTER_WIDTH)) : size;
+}

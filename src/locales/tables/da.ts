@@ -68,6 +68,8 @@ export default {
   // Rewards and wallet
   dailyReward: 'Daglig belønning',
   claimDailyReward: 'Hent din daglige belønning',
+  rewardGrantedOne: 'Daglig belønning: 1 livline tilføjet',
+  rewardGranted: 'Daglig belønning: %i livliner tilføjet',
   day: 'Dag %i',
   freeTicket: 'Gratis billet',
   freeLifeline: 'Gratis livline',
@@ -87,7 +89,9 @@ export default {
   languageSettings: 'Sprogindstillinger',
   notificationSettings: 'Notifikationsindstillinger',
   advertising: 'Reklamer',
+  adBadge: 'Annonce',
   withdrawConsent: 'Træk mit samtykke tilbage',
+  consentWithdrawn: 'Dit samtykke er trukket tilbage.',
   privacyDescription:
     'Appen er gratis, fordi den viser reklamer. Du kan til enhver tid ændre dit valg om reklamer: Træk dit samtykke tilbage her og vælg igen.',
   images: 'Billeder',
@@ -275,6 +279,7 @@ export default {
   tellFriendTitle: 'Fortæl en ven',
   tellFriendDescription: 'Del spillet med dine venner',
   tellFriendMessage: 'Hej :) Jeg spiller %s og tror, du også vil kunne lide det. Hent det her ',
+  copiedToClipboard: 'Kopieret til udklipsholderen: indsæt beskeden, hvor du vil dele den.',
 
   // Privacy
   privacy: 'Privatliv',

@@ -68,6 +68,8 @@ export default {
   // Rewards and wallet
   dailyReward: 'Tagesbelohnung',
   claimDailyReward: 'Tagesbelohnung abholen',
+  rewardGrantedOne: 'Tagesbelohnung: 1 Joker erhalten',
+  rewardGranted: 'Tagesbelohnung: %i Joker erhalten',
   day: 'Tag %i',
   freeTicket: 'Gratis-Ticket',
   freeLifeline: 'Gratis-Joker',
@@ -87,7 +89,9 @@ export default {
   languageSettings: 'Spracheinstellungen',
   notificationSettings: 'Benachrichtigungen',
   advertising: 'Werbung',
+  adBadge: 'Anzeige',
   withdrawConsent: 'Einwilligung widerrufen',
+  consentWithdrawn: 'Deine Einwilligung wurde widerrufen.',
   privacyDescription:
     'Diese App ist kostenlos, weil sie Werbung zeigt. Du kannst deine Wahl zur Werbung jederzeit ändern: Widerrufe hier deine Einwilligung und entscheide neu.',
   images: 'Bilder',
@@ -275,6 +279,7 @@ export default {
   tellFriendTitle: 'Freunden empfehlen',
   tellFriendDescription: 'Teile das Spiel mit deinen Freunden',
   tellFriendMessage: 'Hi :) Ich spiele %s und glaube, das könnte dir auch gefallen. Hol es dir hier: ',
+  copiedToClipboard: 'In die Zwischenablage kopiert: Füge die Nachricht ein, wo du sie teilen möchtest.',
 
   // Privacy
   privacy: 'Datenschutz',

@@ -69,6 +69,8 @@ export default {
   // Rewards and wallet
   dailyReward: 'Daily Reward',
   claimDailyReward: 'Claim your daily reward',
+  rewardGrantedOne: 'Daily reward: 1 lifeline added',
+  rewardGranted: 'Daily reward: %i lifelines added',
   day: 'Day %i',
   freeTicket: 'Free ticket',
   freeLifeline: 'Free lifeline',
@@ -88,7 +90,9 @@ export default {
   languageSettings: 'Language settings',
   notificationSettings: 'Notification settings',
   advertising: 'Advertising',
+  adBadge: 'Ad',
   withdrawConsent: 'Withdraw my consent',
+  consentWithdrawn: 'Your consent has been withdrawn.',
   privacyDescription:
     'This app is free because it shows ads. You can change your choice about ads at any time: withdraw your consent here and choose again.',
   images: 'Images',
@@ -276,6 +280,7 @@ export default {
   tellFriendTitle: 'Tell a friend',
   tellFriendDescription: 'Share the game with your friends',
   tellFriendMessage: 'Hi :) I play %s and think you might like it too. Get it here ',
+  copiedToClipboard: 'Copied to the clipboard: paste the message wherever you want to share it.',
 
   // Privacy
   privacy: 'Privacy',

@@ -68,6 +68,8 @@ export default {
   // Rewards and wallet
   dailyReward: 'Recompensa diaria',
   claimDailyReward: 'Recoge tu recompensa diaria',
+  rewardGrantedOne: 'Recompensa diaria: 1 comodín más',
+  rewardGranted: 'Recompensa diaria: %i comodines más',
   day: 'Día %i',
   freeTicket: 'Ficha gratis',
   freeLifeline: 'Comodín gratis',
@@ -87,7 +89,9 @@ export default {
   languageSettings: 'Ajustes de idioma',
   notificationSettings: 'Ajustes de notificaciones',
   advertising: 'Publicidad',
+  adBadge: 'Anuncio',
   withdrawConsent: 'Retirar mi consentimiento',
+  consentWithdrawn: 'Has retirado tu consentimiento.',
   privacyDescription:
     'Esta app es gratuita porque muestra anuncios. Puedes cambiar tu elección sobre los anuncios cuando quieras: retira aquí tu consentimiento y vuelve a elegir.',
   images: 'Imágenes',
@@ -275,6 +279,7 @@ export default {
   tellFriendTitle: 'Díselo a un amigo',
   tellFriendDescription: 'Comparte el juego con tus amigos',
   tellFriendMessage: '¡Hola! :) Estoy jugando a %s y creo que a ti también te puede gustar. Descárgalo aquí ',
+  copiedToClipboard: 'Copiado al portapapeles: pega el mensaje donde quieras compartirlo.',
 
   // Privacy
   privacy: 'Privacidad',

@@ -68,6 +68,8 @@ export default {
   // Rewards and wallet
   dailyReward: 'Päivän palkinto',
   claimDailyReward: 'Lunasta päivän palkinto',
+  rewardGrantedOne: 'Päivän palkinto: 1 oljenkorsi lisätty',
+  rewardGranted: 'Päivän palkinto: %i oljenkortta lisätty',
   day: 'Päivä %i',
   freeTicket: 'Ilmainen lippu',
   freeLifeline: 'Ilmainen oljenkorsi',
@@ -87,7 +89,9 @@ export default {
   languageSettings: 'Kieliasetukset',
   notificationSettings: 'Ilmoitusasetukset',
   advertising: 'Mainonta',
+  adBadge: 'Mainos',
   withdrawConsent: 'Peru suostumukseni',
+  consentWithdrawn: 'Suostumuksesi on peruttu.',
   privacyDescription:
     'Tämä sovellus on ilmainen, koska siinä näytetään mainoksia. Voit muuttaa mainosvalintaasi milloin tahansa: peru suostumuksesi täällä ja valitse uudelleen.',
   images: 'Kuvat',
@@ -275,6 +279,7 @@ export default {
   tellFriendTitle: 'Kerro kaverille',
   tellFriendDescription: 'Jaa peli kavereillesi',
   tellFriendMessage: 'Hei :) Pelaan peliä %s ja uskon, että sinäkin tykkäisit. Lataa se täältä: ',
+  copiedToClipboard: 'Kopioitu leikepöydälle: liitä viesti sinne, missä haluat jakaa sen.',
 
   // Privacy
   privacy: 'Tietosuoja',

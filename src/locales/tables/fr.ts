@@ -68,6 +68,8 @@ export default {
   // Rewards and wallet
   dailyReward: 'Récompense du jour',
   claimDailyReward: 'Récupère ta récompense',
+  rewardGrantedOne: 'Récompense du jour : 1 joker en plus',
+  rewardGranted: 'Récompense du jour : %i jokers en plus',
   day: 'Jour %i',
   freeTicket: 'Ticket gratuit',
   freeLifeline: 'Joker gratuit',
@@ -87,7 +89,9 @@ export default {
   languageSettings: 'Réglages de langue',
   notificationSettings: 'Réglages des notifications',
   advertising: 'Publicité',
+  adBadge: 'Annonce',
   withdrawConsent: 'Retirer mon consentement',
+  consentWithdrawn: 'Ton consentement a été retiré.',
   privacyDescription:
     "Cette appli est gratuite grâce à la publicité. Tu peux changer d'avis sur les pubs à tout moment : retire ton consentement ici et choisis à nouveau.",
   images: 'Images',
@@ -275,6 +279,7 @@ export default {
   tellFriendTitle: 'Parles-en à un ami',
   tellFriendDescription: 'Partage le jeu avec tes amis',
   tellFriendMessage: 'Salut :) Je joue à %s et je pense que ça pourrait te plaire aussi. Télécharge-le ici : ',
+  copiedToClipboard: 'Copié dans le presse-papiers : colle le message là où tu veux le partager.',
 
   // Privacy
   privacy: 'Confidentialité',

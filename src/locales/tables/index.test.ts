@@ -71,9 +71,13 @@ describe('the table map', () => {
 
 describe('the English table', () => {
   it('holds every text a screen reads, the date keys included', () => {
-    // 262 keys that screens read, plus the five that no table used to define.
-    expect(ENGLISH_KEYS).toHaveLength(267);
+    // 262 keys that screens read, the five that no table used to define, and five for
+    // the signs of the home screens (the ad badge, the copied share, the withdrawn
+    // consent, the granted reward).
+    expect(ENGLISH_KEYS).toHaveLength(272);
     const mended = ['unlimitedDescription1', 'streakEvaluation', 'youWon', 'draw', 'youLost'];
+    const signs = ['adBadge', 'copiedToClipboard', 'consentWithdrawn', 'rewardGrantedOne', 'rewardGranted'];
+    expect(ENGLISH_KEYS).toEqual(expect.arrayContaining(signs));
     expect(ENGLISH_KEYS).toEqual(expect.arrayContaining([...DATE_KEYS, ...mended]));
   });
 });

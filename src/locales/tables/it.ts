@@ -68,6 +68,8 @@ export default {
   // Rewards and wallet
   dailyReward: 'Premio giornaliero',
   claimDailyReward: 'Ritira il tuo premio giornaliero',
+  rewardGrantedOne: 'Premio giornaliero: 1 aiuto in più',
+  rewardGranted: 'Premio giornaliero: %i aiuti in più',
   day: 'Giorno %i',
   freeTicket: 'Gettone gratis',
   freeLifeline: 'Aiuto gratis',
@@ -87,7 +89,9 @@ export default {
   languageSettings: 'Impostazioni lingua',
   notificationSettings: 'Impostazioni notifiche',
   advertising: 'Pubblicità',
+  adBadge: 'Annuncio',
   withdrawConsent: 'Revoca il mio consenso',
+  consentWithdrawn: 'Il tuo consenso è stato revocato.',
   privacyDescription:
     'Questa app è gratuita perché mostra pubblicità. Puoi cambiare la tua scelta sugli annunci in qualsiasi momento: revoca qui il consenso e scegli di nuovo.',
   images: 'Immagini',
@@ -275,6 +279,7 @@ export default {
   tellFriendTitle: 'Dillo a un amico',
   tellFriendDescription: 'Condividi il gioco con i tuoi amici',
   tellFriendMessage: 'Ciao :) Gioco a %s e penso che possa piacere anche a te. Scaricalo qui ',
+  copiedToClipboard: 'Copiato negli appunti: incolla il messaggio dove vuoi condividerlo.',
 
   // Privacy
   privacy: 'Privacy',

@@ -68,6 +68,8 @@ export default {
   // Rewards and wallet
   dailyReward: 'Daglig belønning',
   claimDailyReward: 'Hent dagens belønning',
+  rewardGrantedOne: 'Daglig belønning: 1 livline lagt til',
+  rewardGranted: 'Daglig belønning: %i livliner lagt til',
   day: 'Dag %i',
   freeTicket: 'Gratis billett',
   freeLifeline: 'Gratis livline',
@@ -87,7 +89,9 @@ export default {
   languageSettings: 'Språkinnstillinger',
   notificationSettings: 'Varslingsinnstillinger',
   advertising: 'Reklame',
+  adBadge: 'Annonse',
   withdrawConsent: 'Trekk tilbake samtykket',
+  consentWithdrawn: 'Samtykket ditt er trukket tilbake.',
   privacyDescription:
     'Denne appen er gratis fordi den viser reklame. Du kan når som helst endre valget ditt om reklame: trekk tilbake samtykket her og velg på nytt.',
   images: 'Bilder',
@@ -275,6 +279,7 @@ export default {
   tellFriendTitle: 'Tips en venn',
   tellFriendDescription: 'Del spillet med vennene dine',
   tellFriendMessage: 'Hei :) Jeg spiller %s og tror du kanskje liker det også. Last det ned her ',
+  copiedToClipboard: 'Kopiert til utklippstavlen: lim inn meldingen der du vil dele den.',
 
   // Privacy
   privacy: 'Personvern',

@@ -68,6 +68,8 @@ export default {
   // Rewards and wallet
   dailyReward: 'Dagelijkse beloning',
   claimDailyReward: 'Haal je dagelijkse beloning op',
+  rewardGrantedOne: 'Dagelijkse beloning: 1 hulplijn erbij',
+  rewardGranted: 'Dagelijkse beloning: %i hulplijnen erbij',
   day: 'Dag %i',
   freeTicket: 'Gratis ticket',
   freeLifeline: 'Gratis hulplijn',
@@ -87,7 +89,9 @@ export default {
   languageSettings: 'Taalinstellingen',
   notificationSettings: 'Meldingsinstellingen',
   advertising: 'Advertenties',
+  adBadge: 'Advertentie',
   withdrawConsent: 'Mijn toestemming intrekken',
+  consentWithdrawn: 'Je toestemming is ingetrokken.',
   privacyDescription:
     'Deze app is gratis omdat er advertenties in staan. Je kunt je keuze over advertenties altijd wijzigen: trek hier je toestemming in en kies opnieuw.',
   images: 'Afbeeldingen',
@@ -275,6 +279,7 @@ export default {
   tellFriendTitle: 'Tip een vriend',
   tellFriendDescription: 'Deel het spel met je vrienden',
   tellFriendMessage: 'Hoi :) Ik speel %s en denk dat jij het ook leuk zou vinden. Download het hier ',
+  copiedToClipboard: 'Gekopieerd naar het klembord: plak het bericht waar je het wilt delen.',
 
   // Privacy
   privacy: 'Privacy',

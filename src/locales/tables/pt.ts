@@ -68,6 +68,8 @@ export default {
   // Rewards and wallet
   dailyReward: 'Recompensa diária',
   claimDailyReward: 'Receber a recompensa diária',
+  rewardGrantedOne: 'Recompensa diária: mais 1 ajuda',
+  rewardGranted: 'Recompensa diária: mais %i ajudas',
   day: 'Dia %i',
   freeTicket: 'Ficha grátis',
   freeLifeline: 'Ajuda grátis',
@@ -87,7 +89,9 @@ export default {
   languageSettings: 'Opções de idioma',
   notificationSettings: 'Opções de notificações',
   advertising: 'Publicidade',
+  adBadge: 'Anúncio',
   withdrawConsent: 'Retirar o consentimento',
+  consentWithdrawn: 'O seu consentimento foi retirado.',
   privacyDescription:
     'Este jogo é gratuito porque mostra anúncios. Pode mudar a sua escolha sobre os anúncios a qualquer momento: retire aqui o seu consentimento e escolha de novo.',
   images: 'Imagens',
@@ -275,6 +279,7 @@ export default {
   tellFriendTitle: 'Convidar amigos',
   tellFriendDescription: 'Mostre o jogo aos seus amigos',
   tellFriendMessage: 'Olá :) Tenho jogado %s e acho que também vai gostar. Experimente aqui: ',
+  copiedToClipboard: 'Copiado para a área de transferência: cole a mensagem onde a quiser partilhar.',
 
   // Privacy
   privacy: 'Privacidade',

@@ -68,6 +68,8 @@ export default {
   // Rewards and wallet
   dailyReward: 'Daglig belöning',
   claimDailyReward: 'Hämta din dagliga belöning',
+  rewardGrantedOne: 'Daglig belöning: 1 livlina tillagd',
+  rewardGranted: 'Daglig belöning: %i livlinor tillagda',
   day: 'Dag %i',
   freeTicket: 'Gratis biljett',
   freeLifeline: 'Gratis livlina',
@@ -87,7 +89,9 @@ export default {
   languageSettings: 'Språkinställningar',
   notificationSettings: 'Notisinställningar',
   advertising: 'Reklam',
+  adBadge: 'Annons',
   withdrawConsent: 'Återkalla mitt samtycke',
+  consentWithdrawn: 'Ditt samtycke har återkallats.',
   privacyDescription:
     'Appen är gratis eftersom den visar reklam. Du kan när som helst ändra ditt val om reklam: återkalla ditt samtycke här och välj på nytt.',
   images: 'Bilder',
@@ -275,6 +279,7 @@ export default {
   tellFriendTitle: 'Tipsa en vän',
   tellFriendDescription: 'Dela spelet med dina vänner',
   tellFriendMessage: 'Hej :) Jag spelar %s och tror att du också skulle gilla det. Ladda ner det här ',
+  copiedToClipboard: 'Kopierat till urklipp: klistra in meddelandet där du vill dela det.',
 
   // Privacy
   privacy: 'Integritet',

@@ -97,7 +97,8 @@ export interface NativeAdViewProps {
 /** The child views of a native ad view; each draws nothing outside one. */
 export interface NativeAdParts {
   View: ComponentType<NativeAdViewProps>;
-  AdBadge: ComponentType<{ style?: StyleProp<ViewStyle>; textStyle?: StyleProp<TextStyle> }>;
+  /** The badge that marks the block as an ad; `text` is the word for "Ad" in the player's language. */
+  AdBadge: ComponentType<{ style?: StyleProp<ViewStyle>; textStyle?: StyleProp<TextStyle>; text?: string }>;
   IconView: ComponentType<{ style?: StyleProp<ImageStyle> }>;
   HeadlineView: ComponentType<{ style?: StyleProp<TextStyle> }>;
   TaglineView: ComponentType<{ style?: StyleProp<TextStyle> }>;

@@ -1,4 +1,4 @@
-import type { ShareContent, ShareOptions, ShareSheet } from './types';
+import type { ShareContent, ShareOptions, ShareOutcome, ShareSheet } from './types';
 
 export interface FakeShareSheet extends ShareSheet {
   /** What was shared, oldest first; a failed share is not listed. */
@@ -7,7 +7,8 @@ export interface FakeShareSheet extends ShareSheet {
   failNext(error?: Error): void;
 }
 
-export function createFakeShareSheet(): FakeShareSheet {
+/** A share sheet that answers every share with `outcome`. */
+export function createFakeShareSheet(outcome: ShareOutcome = 'sheet'): FakeShareSheet {
   const shared: FakeShareSheet['shared'] = [];
   let failure: Error | null = null;
   return {
@@ -20,6 +21,7 @@ export function createFakeShareSheet(): FakeShareSheet {
       failure = null;
       if (error) throw error;
       shared.push({ content, options });
+      return outcome;
     },
   };
 }

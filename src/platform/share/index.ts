@@ -2,7 +2,7 @@ import { Platform, Share } from 'react-native';
 
 import type { ShareSheet } from './types';
 
-export type { ShareContent, ShareOptions, ShareSheet } from './types';
+export type { ShareContent, ShareOptions, ShareOutcome, ShareSheet } from './types';
 
 export const shareSheet: ShareSheet = {
   async share({ message, url, title }, options = {}) {
@@ -16,5 +16,6 @@ export const shareSheet: ShareSheet = {
         excludedActivityTypes: options.excludedTargets ? [...options.excludedTargets] : undefined,
       },
     );
+    return 'sheet';
   },
 };

@@ -13,8 +13,15 @@ export interface ShareOptions {
   excludedTargets?: readonly string[];
 }
 
+/** How the content went out: through the share sheet, or copied to the clipboard where there is none. */
+export type ShareOutcome = 'sheet' | 'clipboard';
+
 /** The system share sheet. */
 export interface ShareSheet {
-  /** Opens the sheet; rejects when it cannot be opened (for example in a browser without sharing). */
-  share(content: ShareContent, options?: ShareOptions): Promise<void>;
+  /**
+   * Opens the sheet; a browser without one copies the message and the address to
+   * the clipboard instead. Rejects when neither can be done, or when the player
+   * dismisses the sheet.
+   */
+  share(content: ShareContent, options?: ShareOptions): Promise<ShareOutcome>;
 }

@@ -1,13 +1,14 @@
-import { useState } from 'react';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { FlatList, Image, StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import { Footer, ScreenFrame } from '../../components';
-import { AvatarTable, avatarIds, type AvatarRecord } from '../../components/avatars';
+import { Footer, ScreenFrame, type KitNavigation } from '../../components';
+import { AvatarTable, avatarIds, shownAvatarId, type AvatarRecord } from '../../components/avatars';
 import { ThemeConstants as T } from '../../config/theme';
 import { t } from '../../locales';
+import { tabRouteName } from '../../config/routes';
 import { logger } from '../../platform/log';
-import { chooseAvatar, useAppDispatch } from '../../store';
-import { avatarReturnRoute, type AvatarsParams } from './avatarReturn';
+import { chooseAvatar, useAppDispatch, useAuth } from '../../store';
+import { avatarReturnRoute, type AvatarReturn, type AvatarsParams } from './avatarReturn';
 import type { HomeScreenProps } from './screenProps';
 import { TopBar } from './TopBar';
 
@@ -19,32 +20,46 @@ export interface AvatarsScreenProps extends HomeScreenProps {
 
 const _keyExtractor = (record: AvatarRecord) => record.id;
 
+function returnTo(navigation: KitNavigation, target: AvatarReturn): void {
+  if ('tab' in target) navigation.navigate('Home', { screen: tabRouteName(target.tab) });
+  else navigation.navigate(target.route);
+}
+
 /** The avatar picker: a tap makes the avatar the player's and returns to the screen that opened it. */
 export function AvatarsScreen({ navigation, route }: AvatarsScreenProps) {
   const dispatch = useAppDispatch();
-  // Where to return, as it was when the picker opened.
-  const [params] = useState(() => route.params);
+  // The avatar the player wears now, marked in the grid.
+  const current = shownAvatarId(useAuth()?.photoURL);
 
   const onIssuePressed = (record: AvatarRecord) => {
     if (!record.id) return;
     dispatch(chooseAvatar(record.id)).then(
-      () => navigation.navigate(avatarReturnRoute(params)),
+      // The latest opening's route: a picker returned to through the stack keeps its screen, not its opener.
+      () => returnTo(navigation, avatarReturnRoute(route.params)),
       (error: unknown) => logger.log('could not keep the avatar:', error),
     );
   };
 
-  const _renderRowItem = ({ item }: { item: AvatarRecord }) => (
-    <TouchableHighlight
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
-      onPress={() => onIssuePressed(item)}
-      underlayColor={T.PRIMARY_LIGHT}
-      style={styles.cell}
-      testID={`avatar-${item.id}`}
-    >
-      <Image source={item.file} style={styles.picture} />
-    </TouchableHighlight>
-  );
+  const _renderRowItem = ({ item }: { item: AvatarRecord }) => {
+    const worn = item.id === current;
+    return (
+      <TouchableHighlight
+        accessibilityRole="button"
+        accessibilityLabel={item.title}
+        accessibilityState={{ selected: worn }}
+        aria-selected={worn}
+        onPress={() => onIssuePressed(item)}
+        underlayColor={T.PRIMARY_LIGHT}
+        style={[styles.cell, worn ? styles.worn : null]}
+        testID={`avatar-${item.id}`}
+      >
+        <View style={styles.cellContent}>
+          <Image source={item.file} style={styles.picture} />
+          {worn ? <MaterialCommunityIcons name="check-circle" size={WORN_MARK} color={T.TARVELION_GOLD_COLOR} style={styles.mark} /> : null}
+        </View>
+      </TouchableHighlight>
+    );
+  };
 
   return (
     <ScreenFrame>
@@ -56,6 +71,7 @@ export function AvatarsScreen({ navigation, route }: AvatarsScreenProps) {
           data={RECORDS}
           keyExtractor={_keyExtractor}
           renderItem={_renderRowItem}
+          extraData={current}
           numColumns={3}
           contentContainerStyle={styles.gridContent}
           testID="avatar-grid"
@@ -67,6 +83,8 @@ export function AvatarsScreen({ navigation, route }: AvatarsScreenProps) {
     </ScreenFrame>
   );
 }
+
+const WORN_MARK = 22 * T.MY_SCALE;
 
 const styles = StyleSheet.create({
   top: { flex: 0.6, justifyContent: 'center' },
@@ -85,4 +103,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: T.BRICK_ICON_WIDTH, height: T.BRICK_ICON_WIDTH },
+  cellContent: { alignSelf: 'stretch', flex: 1, alignItems: 'center', justifyContent: 'center' },
+  worn: { borderColor: T.TARVELION_GOLD_COLOR },
+  mark: { position: 'absolute', right: 2, bottom: 2 },
 });

@@ -5,12 +5,13 @@ import { StyleSheet } from 'react-native';
 import { Header, LeaderboardGameMenu, Title } from '../../components';
 import { shownAvatarId } from '../../components/avatars';
 import { GradientRow } from '../../components/GradientRow';
+import { showMessage } from '../../components/toasts';
 import { appTranslationFor, BuildFlavour } from '../../config/buildFlavour';
 import { ThemeConstants as T } from '../../config/theme';
 import { t } from '../../locales';
 import { review } from '../../platform/review';
 import { selectDailyTab, useAppDispatch, useAppSelector, useAuth } from '../../store';
-import { claimRowVisible, makeClaimReward, rewardOverlayVisible } from './dailyReward';
+import { claimRowVisible, grantedText, makeClaimReward, rewardOverlayVisible } from './dailyReward';
 import { HomePictures } from './homePictures';
 import { RewardOverlay } from './RewardOverlay';
 import type { HomeScreenProps } from './screenProps';
@@ -25,7 +26,8 @@ export function DailyScreen({ navigation }: HomeScreenProps) {
   const user = useAuth();
   const app = appTranslationFor(t('lang'));
   const offer = { claimed, makeScreenshots: BuildFlavour.makeScreenshots, overlayOpen: rewardOverlayOpen };
-  const claimReward = makeClaimReward({ dispatch, today, streak, review });
+  const announce = (granted: number) => showMessage(grantedText(granted, t('rewardGrantedOne'), t('rewardGranted')));
+  const claimReward = makeClaimReward({ dispatch, today, streak, review, announce });
 
   return (
     <>

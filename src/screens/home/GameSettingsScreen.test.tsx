@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -6,6 +6,7 @@ import type { FakeAds } from '../../platform/ads/fake';
 import type { FakeDeviceInfo } from '../../platform/device/fake';
 import type { FakeLinks } from '../../platform/links/fake';
 import type { FakeStorage } from '../../platform/storage/fake';
+import type { FakeToasts } from '../../platform/toast/fake';
 
 jest.mock('../../platform/storage', () => ({ storage: require('../../platform/storage/fake').createFakeStorage() }));
 jest.mock('../../platform/device', () => ({
@@ -15,6 +16,7 @@ jest.mock('../../platform/links', () => ({
   ...jest.requireActual('../../platform/links/types'),
   links: require('../../platform/links/fake').createFakeLinks(),
 }));
+jest.mock('../../platform/toast', () => ({ toasts: require('../../platform/toast/fake').createFakeToasts() }));
 jest.mock('../../components/ads/network', () => ({ ads: require('../../platform/ads/fake').createFakeAds() }));
 
 import { AvatarTable, countryFlags } from '../../components/avatars';
@@ -23,6 +25,8 @@ import { ads as mockedAds } from '../../components/ads/network';
 import { deviceInfo as mockedDevice } from '../../platform/device';
 import { links as mockedLinks } from '../../platform/links';
 import { storage as mockedStorage } from '../../platform/storage';
+import { toasts as mockedToasts } from '../../platform/toast';
+import { fetchCurrentUser } from '../../store';
 import { StorageKeys as K } from '../../store/storageKeys';
 import { settleDrawn } from '../../testing/settleDrawn';
 import { silenceConsole } from '../../testing/silenceConsole';
@@ -33,9 +37,12 @@ const storage = mockedStorage as unknown as FakeStorage;
 const ads = mockedAds as FakeAds;
 const device = mockedDevice as FakeDeviceInfo;
 const links = mockedLinks as FakeLinks;
+const toasts = mockedToasts as unknown as FakeToasts;
 
 async function showSettings() {
-  const store = createTestStore(createFakeServices({ storage })).store;
+  const services = createFakeServices({ storage });
+  const store = createTestStore(services).store;
+  store.dispatch(fetchCurrentUser());
   const navigation = { navigate: jest.fn() };
   render(
     <Provider store={store}>
@@ -43,12 +50,13 @@ async function showSettings() {
     </Provider>,
   );
   await settleDrawn();
-  return { store, navigation };
+  return { store, navigation, auth: services.auth };
 }
 
 silenceConsole(['log', 'warn']);
 beforeEach(() => {
   device.set({ systemName: 'Android', systemVersion: '14' });
+  toasts.shown.length = 0;
 });
 
 describe('GameSettingsScreen', () => {
@@ -88,23 +96,26 @@ describe('GameSettingsScreen', () => {
     expect(store.getState().quiz.name).toBe('Ann');
   });
 
-  it('the avatar row shows the default avatar and opens the picker without parameters; the back arrow goes Home', async () => {
-    const { navigation } = await showSettings();
-    const row = screen.getByTestId('settings-avatar');
-    expect(row.findByType(Image).props.source).toBe(AvatarTable['097-artist'].file);
-    fireEvent.press(row);
+  it('the avatar row shows the player’s avatar and opens the picker without parameters; the back arrow goes Home', async () => {
+    const { navigation, auth } = await showSettings();
+    const picture = () => screen.getByTestId('settings-avatar').findByType(Image).props.source;
+    expect(picture()).toBe(AvatarTable['097-artist'].file);
+    await act(() => auth.updateProfile({ photoURL: '050-hip-hop' }));
+    expect(picture()).toBe(AvatarTable['050-hip-hop'].file);
+    fireEvent.press(screen.getByTestId('settings-avatar'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Avatars');
     fireEvent.press(screen.getByTestId('top-bar-back'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Home');
   });
 
-  it('withdrawing consent in the EEA forgets it and shows the consent form again', async () => {
+  it('withdrawing consent in the EEA forgets it, says so and shows the consent form again', async () => {
     ads.info = { status: AdsConsentStatus.PERSONALIZED, isRequestLocationInEeaOrUnknown: true };
     await showSettings();
     fireEvent.press(screen.getByTestId('settings-consent'));
     await settleDrawn();
     expect(ads.statusesSet).toEqual([AdsConsentStatus.UNKNOWN]);
     expect(ads.forms).toHaveLength(1);
+    expect(toasts.shown.map(({ message }) => message)).toEqual(['Your consent has been withdrawn.']);
   });
 
   it('when the consent cannot be forgotten, the consent routine does not run', async () => {
@@ -114,6 +125,7 @@ describe('GameSettingsScreen', () => {
     fireEvent.press(screen.getByTestId('settings-consent'));
     await settleDrawn();
     expect(ads.publisherIdsAsked).toHaveLength(asked);
+    expect(toasts.shown).toEqual([]);
   });
 
   it('on Android neither system-settings row shows; the footer names the system and the version', async () => {

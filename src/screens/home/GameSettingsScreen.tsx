@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-na
 import { Footer, openUrl, ScreenFrame } from '../../components';
 import { ads, requestAdConsent } from '../../components/ads';
 import { Text } from '../../components/AppText';
-import { AvatarTable, flagFor } from '../../components/avatars';
-import { AppConstants } from '../../config/appConstants';
+import { AvatarTable, flagFor, shownAvatarId } from '../../components/avatars';
+import { showMessage } from '../../components/toasts';
 import { BuildFlavour } from '../../config/buildFlavour';
 import { buildSettings } from '../../config/buildSettings';
 import { ThemeConstants as T } from '../../config/theme';
@@ -22,6 +22,7 @@ import {
   setUseSoundContent,
   useAppDispatch,
   useAppSelector,
+  useAuth,
   type SwitchValue,
 } from '../../store';
 import { privacyPageAddress, settingsItems, toggledSwitch, type SettingsItem } from './gameSettingsRows';
@@ -34,11 +35,17 @@ import { TopBar } from './TopBar';
 // A country without a flag leaves the language row's picture empty.
 const NO_PICTURE: ImageSourcePropType = [];
 
-/** Withdraws the ad consent: the network forgets it, then the consent routine asks again where it must. */
+/**
+ * Withdraws the ad consent: the network forgets it, the player is told, then the
+ * consent routine asks again where it must.
+ */
 function _resetSettings(): void {
   ads.consent
     .setStatus(AdsConsentStatus.UNKNOWN)
-    .then(() => void requestAdConsent())
+    .then(() => {
+      showMessage(t('consentWithdrawn'));
+      void requestAdConsent();
+    })
     .catch((error: unknown) => logger.log('could not withdraw the ad consent:', error));
 }
 
@@ -57,6 +64,7 @@ export function GameSettingsScreen({ navigation }: HomeScreenProps) {
   const [promptVisible, setPromptVisible] = useState(false);
   // The system is read once: the iOS rows stay as they were for the life of the screen.
   const [system] = useState(() => ({ systemName: deviceInfo.systemName(), systemVersion: deviceInfo.systemVersion() }));
+  const avatar = shownAvatarId(useAuth()?.photoURL);
 
   const _changePlayerName = (text: string) => dispatch(setName(text));
   const _changeSoundSettings = (value: SwitchValue) => dispatch(setUseSoundContent(value));
@@ -70,7 +78,7 @@ export function GameSettingsScreen({ navigation }: HomeScreenProps) {
     ),
     avatar: () => (
       <LinkRow
-        picture={AvatarTable[AppConstants.DEFAULT_PHOTO].file}
+        picture={AvatarTable[avatar].file}
         title="Avatar"
         subtitle={t('changeAvatar')}
         onPress={() => navigation.navigate('Avatars')}

@@ -34,7 +34,11 @@ export function TabFrame({ tab, header, children, footer }: TabFrameProps) {
             </View>
             {children}
           </ScrollView>
-          {footer}
+          {footer ? (
+            <View style={styles.footer} testID={`tab-footer-${tab}`}>
+              {footer}
+            </View>
+          ) : null}
         </View>
       </ScreenFrame>
       {BuildFlavour.makeScreenshots ? <ScreenshotBanner tab={tab} /> : null}
@@ -48,6 +52,8 @@ const styles = StyleSheet.create({
   aboveTabBar: { flex: 1, marginBottom: TAB_BAR_ROOM },
   scroll: { flex: 1 },
   content: { paddingBottom: T.MARGIN_SIDE },
+  // The list ends above it, and its tiles keep the page's side margins.
+  footer: { paddingHorizontal: T.MARGIN_SIDE, paddingVertical: 8, borderTopWidth: 1, borderTopColor: T.PRIMARY },
   // One small line between the header and the content, the word at its right edge.
   brandLine: { height: 18 },
   brandWord: {

@@ -3,7 +3,7 @@ import { StorageKeys as K } from '../../store';
 import { settle } from '../../testing/settle';
 import { silenceConsole } from '../../testing/silenceConsole';
 import { createFakePhone } from '../../testing/testStore';
-import { claimRowVisible, makeClaimReward, rewardOverlayVisible } from './dailyReward';
+import { claimRowVisible, grantedText, makeClaimReward, rewardOverlayVisible } from './dailyReward';
 
 const TODAY = '20260310';
 
@@ -19,9 +19,11 @@ describe('claimReward', () => {
   it('at streak 5 with the prompt available: the lifelines, the claim and one review request', async () => {
     const store = await startedStore(5);
     const review = createFakeReview(true);
-    const claimReward = makeClaimReward({ dispatch: store.dispatch, today: TODAY, streak: 5, review });
+    const announce = jest.fn();
+    const claimReward = makeClaimReward({ dispatch: store.dispatch, today: TODAY, streak: 5, review, announce });
     await claimReward(5);
     expect(store.getState().quiz).toMatchObject({ lifelines: 5, claimed: true });
+    expect(announce.mock.calls).toEqual([[5]]);
     expect(review.requestCount()).toBe(1);
     expect(console.log).toHaveBeenCalledWith('InAppReview in ios has lanuched successfully', undefined);
   });
@@ -34,7 +36,7 @@ describe('claimReward', () => {
   ])('at streak %i with the prompt available %s no review is asked for', async (streak, available) => {
     const store = await startedStore(streak);
     const review = createFakeReview(available);
-    await makeClaimReward({ dispatch: store.dispatch, today: TODAY, streak, review })(1);
+    await makeClaimReward({ dispatch: store.dispatch, today: TODAY, streak, review, announce: jest.fn() })(1);
     expect(store.getState().quiz.claimed).toBe(true);
     expect(review.requestCount()).toBe(0);
   });
@@ -44,7 +46,7 @@ describe('claimReward', () => {
     const review = createFakeReview(true);
     const failure = new Error('no store here');
     review.failNext(failure);
-    await makeClaimReward({ dispatch: store.dispatch, today: TODAY, streak: 2, review })(2);
+    await makeClaimReward({ dispatch: store.dispatch, today: TODAY, streak: 2, review, announce: jest.fn() })(2);
     expect(store.getState().quiz).toMatchObject({ lifelines: 2, claimed: true });
     expect(console.log).toHaveBeenCalledWith(failure);
   });
@@ -52,11 +54,20 @@ describe('claimReward', () => {
   it('a second claim on the same day grants nothing and asks for no second review', async () => {
     const store = await startedStore(8);
     const review = createFakeReview(true);
-    const claimReward = makeClaimReward({ dispatch: store.dispatch, today: TODAY, streak: 8, review });
+    const announce = jest.fn();
+    const claimReward = makeClaimReward({ dispatch: store.dispatch, today: TODAY, streak: 8, review, announce });
     await claimReward(5);
     await claimReward(5);
     expect(store.getState().quiz.lifelines).toBe(5);
     expect(review.requestCount()).toBe(1);
+    expect(announce.mock.calls).toEqual([[5]]);
+  });
+
+  it.each([
+    [1, 'Daily reward: 1 lifeline added'],
+    [3, 'Daily reward: 3 lifelines added'],
+  ])('tells what %i lifelines make', (lifelines, text) => {
+    expect(grantedText(lifelines, 'Daily reward: 1 lifeline added', 'Daily reward: %i lifelines added')).toBe(text);
   });
 });
 

@@ -1,3 +1,4 @@
+import { fillPlaceholder } from '../../locales';
 import type { Review } from '../../platform/review';
 import { claimDailyReward } from '../../store/dailyClaim';
 import type { AppDispatch } from '../../store/rootStore';
@@ -10,6 +11,8 @@ export interface ClaimRewardInputs {
   /** The streak the screen shows; a claim does not change it. */
   streak: number;
   review: Review;
+  /** Shows the player what a granted claim gave: the number of lifelines. */
+  announce: (lifelines: number) => void;
 }
 
 /** The review prompt is asked for on streak days 2, 5, 8…, so at most once a day. */
@@ -32,12 +35,19 @@ function requestReview(review: Review): Promise<void> {
  * The Daily tab's claim handler: grants the amount of lifelines and records the
  * claim (once a day, see claimDailyReward), then perhaps asks for a review.
  */
-export function makeClaimReward({ dispatch, today, streak, review }: ClaimRewardInputs) {
+export function makeClaimReward({ dispatch, today, streak, review, announce }: ClaimRewardInputs) {
   return function claimReward(amount: number): Promise<void> {
-    return dispatch(claimDailyReward(amount, today)).then((granted) =>
-      granted && asksForReview(streak) ? requestReview(review) : undefined,
-    );
+    return dispatch(claimDailyReward(amount, today)).then((granted) => {
+      if (!granted) return undefined;
+      announce(amount);
+      return asksForReview(streak) ? requestReview(review) : undefined;
+    });
   };
+}
+
+/** What the claim gave, from the texts for one lifeline and for "%i" of them. */
+export function grantedText(lifelines: number, one: string, many: string): string {
+  return lifelines === 1 ? one : fillPlaceholder(many, '%i', String(lifelines));
 }
 
 export interface OfferState {

@@ -1,3 +1,5 @@
+import { addressFrom } from '../../config/linkSettings';
+
 /** The items of the GameSettings page, in page order. */
 export type SettingsItem =
   | 'profileTitle'
@@ -55,5 +57,5 @@ export function settingsItems(flags: SettingsFlags): SettingsItem[] {
 /** A press on a switch row or its check box sends the opposite of the switch: 0 when on, 1 when off. */
 export const toggledSwitch = (on: boolean): 0 | 1 => (on ? 0 : 1);
 
-/** The maker's privacy page that the privacy row opens. */
-export const privacyPageAddress = (makerWebHost: string) => `${makerWebHost}/en/privacy/`;
+/** The maker's privacy page that the privacy row opens; none when the build gives no host. */
+export const privacyPageAddress = (makerWebHost: string) => addressFrom([makerWebHost], () => `${makerWebHost}/en/privacy/`);

@@ -4,11 +4,11 @@ import { Image, View, type ImageStyle, type StyleProp, type TextStyle, type View
 import { NativeAdContext, type NativeAd, type NativeAdParts } from '../../../platform/ads';
 import { Text } from '../../AppText';
 
-export function AdBadge({ style, textStyle }: { style?: StyleProp<ViewStyle>; textStyle?: StyleProp<TextStyle> }) {
+export function AdBadge({ style, textStyle, text = 'Ad' }: { style?: StyleProp<ViewStyle>; textStyle?: StyleProp<TextStyle>; text?: string }) {
   if (!useContext(NativeAdContext)) return null;
   return (
-    <View style={style}>
-      <Text style={textStyle}>Ad</Text>
+    <View style={style} testID="ad-badge">
+      <Text style={textStyle}>{text}</Text>
     </View>
   );
 }
