@@ -6,6 +6,7 @@ import { t, type LocaleKey } from '../locales';
 import { Text } from './AppText';
 import { AvatarTable, type AvatarId } from './avatars';
 import { dateSubtitle } from './dateSubtitle';
+import { fittedTitleSize } from './headerTitle';
 import type { KitNavigation } from './kitNavigation';
 import { TitleText } from './Themed';
 
@@ -53,7 +54,7 @@ export function Header({ title, subtitle, photo, navigation, navigationRef = '',
     <View style={styles.row}>
       <View style={styles.left}>
         <Text style={styles.subtitle}>{shownSubtitle}</Text>
-        <TitleText text={shownTitle} color="white" />
+        <TitleText text={shownTitle} color="white" size={fittedTitleSize(shownTitle, photo !== undefined ? TITLE_COLUMN_BESIDE_AVATAR : TITLE_COLUMN, T.FONTSIZE_TITLE)} />
       </View>
       {photo !== undefined ? (
         <View style={styles.right}>
@@ -78,6 +79,9 @@ export function Header({ title, subtitle, photo, navigation, navigationRef = '',
 }
 
 const AVATAR = 3 * T.MARGIN_SIDE;
+// The title's column: the row inside its side margins, five of its seven parts beside an avatar.
+const TITLE_COLUMN = T.WIDTH - 2 * T.MARGIN_SIDE;
+const TITLE_COLUMN_BESIDE_AVATAR = (5 / 7) * TITLE_COLUMN;
 const WALLET_PICTURE = T.IS_TABLET ? 50 : 34;
 // The toolkit's "success" green of its count badges.
 const BADGE_GREEN = '#52c41a';
