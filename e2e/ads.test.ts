@@ -4,29 +4,15 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { describeBrowser } from './harness';
+import { serveWithSettings } from './patchedSettings';
 
 const CONSENT_KEY = '@tarvelion:consent';
 // The network's status codes as the app stores them (JSON of the code).
 const NON_PERSONALISED = '1';
 const PERSONALISED = '2';
 
-/**
- * Serves the app as a build whose house network gives these answers: the
- * settings record is replaced in the build's manifest (a JSON text inside the
- * bundle) on its way to the page.
- */
-async function buildWithHouseAds(page: Page, settings: Record<string, unknown>): Promise<() => boolean> {
-  let replaced = false;
-  const escaped = (json: string) => json.replace(/"/g, '\\"');
-  await page.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, async (route) => {
-    const response = await route.fetch();
-    const body = await response.text();
-    const record = /\\"houseAds\\":\{[^{}]*\}/g;
-    replaced = (body.match(record) ?? []).length === 1;
-    await route.fulfill({ response, body: body.replace(record, () => escaped(`"houseAds":${JSON.stringify(settings)}`)) });
-  });
-  return () => replaced;
-}
+/** Serves the app as a build whose house network gives these answers. */
+const buildWithHouseAds = (page: Page, settings: Record<string, unknown>) => serveWithSettings(page, { houseAds: settings });
 
 const storedConsent = (page: Page) => page.evaluate((key) => localStorage.getItem(key), CONSENT_KEY);
 

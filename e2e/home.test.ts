@@ -106,8 +106,11 @@ const MENUS: Record<string, string[]> = {
   Information: ['editor-menu-0', 'editor-menu-1', 'editor-menu-2', 'info-menu-0', 'info-menu-1', 'info-menu-2', 'info-menu-3', 'info-menu-4', 'info-menu-5'],
 };
 
-/** The routes the menus open by name, and the tab each is opened from. */
-const ROUTES: [tab: string, row: string, route: string][] = [
+/**
+ * The routes the menus open by name, and the tab each is opened from; a screen that is built
+ * names its own view and its way home, the others stand in as placeholders.
+ */
+const ROUTES: [tab: string, row: string, route: string, built?: { screen: string; home: string }][] = [
   ['Daily', 'game-row-Exam', 'Exam'],
   ['Daily', 'game-row-Iq', 'Iq'],
   ['Daily', 'game-row-Streak', 'Streak'],
@@ -116,8 +119,8 @@ const ROUTES: [tab: string, row: string, route: string][] = [
   ['Training', 'game-row-Category', 'Category'],
   ['Training', 'game-row-Test', 'Test'],
   ['Board', 'game-row-Bomb', 'Bomb'],
-  ['Board', 'game-row-React', 'React'],
-  ['Board', 'game-row-Buzz', 'Buzz'],
+  ['Board', 'game-row-React', 'React', { screen: 'react-screen', home: 'buzzer-back' }],
+  ['Board', 'game-row-Buzz', 'Buzz', { screen: 'buzz-screen', home: 'buzzer-back' }],
   ['Board', 'game-row-Party', 'Party'],
   ['Board', 'game-row-Show', 'Show'],
   ['Information', 'editor-menu-0', 'TranslateQuestion'],
@@ -370,11 +373,11 @@ describe('home screens', () => {
       async () => {
         const { page, origin } = session();
         await openHome(page, origin);
-        for (const [tab, row, route] of ROUTES) {
+        for (const [tab, row, route, built] of ROUTES) {
           await page.getByTestId(`tab-${tab}`).click();
           await page.getByTestId(row).click();
-          await page.getByTestId(`placeholder-${route}`).waitFor();
-          await page.getByTestId('placeholder-home').click();
+          await page.getByTestId(built?.screen ?? `placeholder-${route}`).waitFor();
+          await page.getByTestId(built?.home ?? 'placeholder-home').click();
           await page.getByTestId(`tab-screen-${tab}`).waitFor();
           assert.equal(await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected'), 'true', `${route} led back to ${tab}`);
         }

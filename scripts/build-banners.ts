@@ -1,5 +1,6 @@
-// Renders the app's laid-out pictures: the footer band behind the brand tiles and the store
-// badge of the promotion modal, from Fluent Emoji, and the app's logo in letter tiles.
+// Renders the app's laid-out pictures: the footer band behind the brand tiles, the store badge
+// of the promotion modal and the music store's badge under a music question's artwork, from
+// Fluent Emoji, and the app's logo in letter tiles.
 import path from 'node:path';
 
 import sharp from 'sharp';
@@ -15,7 +16,18 @@ const FOOTER = {
   emojis: ['trophy', 'light-bulb', 'books', 'globe-showing-europe-africa', 'white-question-mark', 'brain', 'musical-notes', 'artist-palette'],
 };
 
-const BADGE = { file: 'assets/media/system/appstore_badge.png', width: 360, height: 120, emoji: 'shopping-bags', text: ['Open in the', 'App Store'] };
+interface Badge {
+  file: string;
+  width: number;
+  height: number;
+  emoji: string;
+  text: [string, string];
+}
+
+const BADGES: Badge[] = [
+  { file: 'assets/media/system/appstore_badge.png', width: 360, height: 120, emoji: 'shopping-bags', text: ['Open in the', 'App Store'] },
+  { file: 'assets/media/system/apple_music_badge.png', width: 300, height: 80, emoji: 'musical-notes', text: ['Listen in the', 'Music Store'] },
+];
 
 // The app's mark: QUIZ on four letter tiles in the brand palette, on the brand disc.
 const LOGO = {
@@ -49,15 +61,18 @@ function footerSvg(): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width / 2}" height="${height / 2}" viewBox="0 0 ${width} ${height}">${row}</svg>`;
 }
 
-function badgeSvg(): string {
-  const { width, height, emoji, text } = BADGE;
+/** A dark rounded badge: the emoji at the left, a small line over a bold one; text sizes follow the height. */
+function badgeSvg({ width, height, emoji, text }: Badge): string {
   const font = 'font-family="DejaVu Sans, Liberation Sans, Arial, sans-serif" fill="#ffffff"';
+  const unit = height / 120;
+  const icon = 76 * unit;
+  const left = 2 * (height - icon) / 2 + icon;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width / 2}" height="${height / 2}" viewBox="0 0 ${width} ${height}">` +
-    `<rect x="3" y="3" width="${width - 6}" height="${height - 6}" rx="22" fill="#111111" stroke="#a6a6a6" stroke-width="4"/>` +
-    place(emoji, 22, 22, 76) +
-    `<text x="114" y="50" font-size="26" ${font}>${text[0]}</text>` +
-    `<text x="112" y="90" font-size="38" font-weight="bold" ${font}>${text[1]}</text></svg>`
+    `<rect x="3" y="3" width="${width - 6}" height="${height - 6}" rx="${22 * unit}" fill="#111111" stroke="#a6a6a6" stroke-width="4"/>` +
+    place(emoji, (height - icon) / 2, (height - icon) / 2, icon) +
+    `<text x="${left - 6 * unit}" y="${50 * unit}" font-size="${26 * unit}" ${font}>${text[0]}</text>` +
+    `<text x="${left - 8 * unit}" y="${90 * unit}" font-size="${38 * unit}" font-weight="bold" ${font}>${text[1]}</text></svg>`
   );
 }
 
@@ -86,9 +101,9 @@ function logoSvg(): string {
 
 async function main(): Promise<void> {
   await write(FOOTER.file, footerSvg());
-  await write(BADGE.file, badgeSvg());
+  for (const badge of BADGES) await write(badge.file, badgeSvg(badge));
   await sharp(Buffer.from(logoSvg())).png({ compressionLevel: 9, palette: true, quality: 90 }).toFile(path.join(ROOT, LOGO.file));
-  console.log('rendered the footer, the store badge and the logo');
+  console.log('rendered the footer, the badges and the logo');
 }
 
 main().catch((error: unknown) => {

@@ -2,6 +2,7 @@
 export { DailyRewardMenu, Rewards } from './ads';
 export { CountDown } from './CountDown';
 export { EditableTitle } from './EditableTitle';
+export { GameInfoBar, type GameInfoBarProps } from './GameInfoBar';
 export { LeaderboardGameMenu, MultiplayerGameMenu, SingleplayerGameMenu, UnpublishedGameMenu } from './GameMenus';
 export { Header, type HeaderProps } from './Header';
 export { IconButton, type IconButtonProps, type IconType } from './IconButton';
@@ -13,5 +14,8 @@ export { DeprecatedWarning, PromotionMenu, SettingsMenu } from './Notices';
 export { openUrl } from './openUrl';
 export { ScreenFrame } from './ScreenFrame';
 export { shadeColor } from './shadeColor';
+export { ShrinkToFit, type ShrinkToFitProps } from './ShrinkToFit';
 export { shareMessage } from './shareMessage';
 export { StorePromoModal } from './StorePromoModal';
+export { systemPicture, type SystemPictureName } from './systemPictures';
+export { BodyText, ThemedScreen, TitleText } from './Themed';

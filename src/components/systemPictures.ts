@@ -26,6 +26,7 @@ const SYSTEM_PICTURES = {
   'megaphone.png': require('../../assets/media/system/megaphone.png'),
   'ticket.png': require('../../assets/media/system/ticket.png'),
   'dog-tag.png': require('../../assets/media/system/dog-tag.png'),
+  'apple_music_badge.png': require('../../assets/media/system/apple_music_badge.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type SystemPictureName = keyof typeof SYSTEM_PICTURES;

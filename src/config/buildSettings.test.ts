@@ -32,12 +32,15 @@ describe('build settings', () => {
   });
 
   it.each([
-    [{ countdownStepMs: 50 }, 50],
-    [{ countdownStepMs: 0 }, 1000],
-    [{ countdownStepMs: '50' }, 1000],
-    [undefined, 1000],
-  ])('reads the countdown step %p as %d ms', (gameTimings, stepMs) => {
-    expect(readBuildSettings({ gameTimings }).gameTimings.countdownStepMs).toBe(stepMs);
+    ['countdownStepMs', { countdownStepMs: 50 }, 50],
+    ['countdownStepMs', { countdownStepMs: 0 }, 1000],
+    ['countdownStepMs', { countdownStepMs: '50' }, 1000],
+    ['countdownStepMs', undefined, 1000],
+    ['clockTickMs', { clockTickMs: 5 }, 5],
+    ['clockTickMs', { clockTickMs: -1 }, 100],
+    ['clockTickMs', undefined, 100],
+  ] as const)('reads %s from %p as %d ms', (name, gameTimings, ms) => {
+    expect(readBuildSettings({ gameTimings }).gameTimings[name]).toBe(ms);
   });
 
   it('reads the media time-out, 10 s when a build leaves it out or gives no positive number', () => {

@@ -54,10 +54,13 @@ export interface GameTimingSettings {
   readonly countdownStepMs: number;
   /** How long a question's picture, sound or music may take to load before its clock starts anyway. */
   readonly mediaTimeoutMs: number;
+  /** One tick of a question's clock; the engine counts whole ticks, so a shorter tick only runs the game faster. */
+  readonly clockTickMs: number;
 }
 
 const COUNTDOWN_STEP_MS = 1000;
 const MEDIA_TIMEOUT_MS = 10_000;
+const CLOCK_TICK_MS = 100;
 
 const NATIONAL = ['shared', 'da', 'de', 'sv'] as const;
 const EDITIONS = ['da', 'de', 'en', 'es', 'fi', 'nb', 'sv'] as const;
@@ -137,6 +140,7 @@ function readGameTimings(value: unknown): GameTimingSettings {
   return {
     countdownStepMs: positive(given.countdownStepMs, COUNTDOWN_STEP_MS),
     mediaTimeoutMs: positive(given.mediaTimeoutMs, MEDIA_TIMEOUT_MS),
+    clockTickMs: positive(given.clockTickMs, CLOCK_TICK_MS),
   };
 }
 

@@ -1,5 +1,7 @@
 import type { ComponentType, FunctionComponent } from 'react';
 
+import { BuzzScreen } from '../screens/games/buzzer/BuzzScreen';
+import { ReactionScreen } from '../screens/games/buzzer/ReactionScreen';
 import { AvatarsScreen } from '../screens/home/AvatarsScreen';
 import { BoardScreen } from '../screens/home/BoardScreen';
 import { DailyScreen } from '../screens/home/DailyScreen';
@@ -19,8 +21,8 @@ export const ROOT_SCREEN_COMPONENTS: Record<Exclude<RootRoute, 'Home'>, Componen
   Unlimited: PlaceholderScreen,
   Category: PlaceholderScreen,
   Bomb: PlaceholderScreen,
-  React: PlaceholderScreen,
-  Buzz: PlaceholderScreen,
+  React: ReactionScreen,
+  Buzz: BuzzScreen,
   Party: PlaceholderScreen,
   Show: PlaceholderScreen,
   Parental: PlaceholderScreen,

@@ -3,6 +3,9 @@ import { type BuzzerEvent, openBuzzerGame, stepBuzzer } from './buzzerLoop';
 import type { BuzzerEffect } from './buzzerMedia';
 import type { BuzzerQuestion, BuzzerState, BuzzerVariant, MarketingFlags } from './buzzerState';
 
+/** The sender of the feedback posts in English. */
+export const APP = 'Quiz Game Who is Kestrivane?';
+
 export const NO_MARKETING: MarketingFlags = { makeVideo: false, makeScreenshots: false };
 
 export function question(n: number, media: Partial<BuzzerQuestion> = {}): BuzzerQuestion {
@@ -32,7 +35,7 @@ export interface Played {
 }
 
 export function open(variant: BuzzerVariant, list = questions(30), marketing = NO_MARKETING): Played {
-  const step = openBuzzerGame({ variant, questions: list, lang: 'en', marketing, random: draws() });
+  const step = openBuzzerGame({ variant, questions: list, app: APP, lang: 'en', marketing, random: draws() });
   return { state: step.state, effects: [...step.effects] };
 }
 

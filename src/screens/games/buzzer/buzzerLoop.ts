@@ -1,4 +1,4 @@
-import { applyLookup, type BuzzerEffect, type FoundTrack, loadMedia, silence, type Step } from './buzzerMedia';
+import { applyLookup, type BuzzerEffect, loadMedia, type LookupResult, silence, type Step } from './buzzerMedia';
 import {
   type BuzzerPlayer,
   type BuzzerSetup,
@@ -25,8 +25,8 @@ export type BuzzerEvent =
   | { readonly type: 'changeLength' }
   /** The info bar was pressed away. */
   | { readonly type: 'hideInfo' }
-  /** The music lookup for `request` answered: the first result, or null for none or a failure. */
-  | { readonly type: 'musicLookedUp'; readonly request: number; readonly track: FoundTrack | null }
+  /** The music lookup for `request` answered. */
+  | { readonly type: 'musicLookedUp'; readonly request: number; readonly result: LookupResult }
   /** A back button. */
   | { readonly type: 'leave' };
 
@@ -138,7 +138,7 @@ export function stepBuzzer(state: BuzzerState, event: BuzzerEvent, random: () =>
     case 'hideInfo':
       return unchanged({ ...state, infoBarVisible: false });
     case 'musicLookedUp':
-      return applyLookup(state, event.request, event.track);
+      return applyLookup(state, event.request, event.result);
     case 'leave': {
       const quiet = silence(state);
       const effects: BuzzerEffect[] = [{ kind: 'stopClock' }, ...quiet.effects, { kind: 'goHome' }];

@@ -1,4 +1,4 @@
-import { NO_MARKETING, open, play, press, questions, ticks } from './buzzerFixtures';
+import { APP, NO_MARKETING, open, play, press, questions, ticks } from './buzzerFixtures';
 import type { BuzzerEvent } from './buzzerLoop';
 import { musicBadgeAddress, showsArtwork } from './buzzerMedia';
 
@@ -11,12 +11,11 @@ const TRACK = {
 };
 const MISSED = {
   kind: 'post',
-  service: 'feedback',
-  fields: { command: 'userfeedback', language: 'en', key: 'enQ1', code: 'multimedia', title: 'Music failed' },
+  command: { app: APP, command: 'userfeedback', language: 'en', key: 'enQ1', code: 'multimedia', title: 'Music failed' },
 };
 
 const musicGame = () => play(open('buzz', questions(3, MUSIC)), [START]);
-const lookedUp = (request: number, track: typeof TRACK | null): BuzzerEvent => ({ type: 'musicLookedUp', request, track });
+const lookedUp = (request: number, result: Partial<typeof TRACK> | '' | undefined): BuzzerEvent => ({ type: 'musicLookedUp', request, result });
 
 describe('question media', () => {
   it.each([
@@ -41,14 +40,20 @@ describe('question media', () => {
     expect(showsArtwork(play(found.state, [press(found.state, 0, true)]).state)).toBe(true);
   });
 
-  it('streams the question\'s own address when the track has no preview, and shows no artwork without one', () => {
-    const found = play(musicGame().state, [lookedUp(1, { trackViewUrl: TRACK.trackViewUrl } as typeof TRACK)]);
+  it.each([
+    ['has no preview or artwork', { trackViewUrl: TRACK.trackViewUrl }, TRACK.trackViewUrl],
+    ['gives addresses that are not secure', { previewUrl: 'http://media.test/p.m4a', artworkUrl100: 'http://art.test/100x100.jpg', trackViewUrl: 'javascript:alert(1)' }, null],
+  ])('streams the question\'s own address and shows no artwork when the track %s', (_, track, viewUrl) => {
+    const found = play(musicGame().state, [lookedUp(1, track)]);
     expect(found.effects).toEqual([{ kind: 'stream', url: MUSIC.mediaUrl }]);
-    expect(found.state.trackImageUrl).toBeNull();
+    expect(found.state).toMatchObject({ trackImageUrl: null, trackViewUrl: viewUrl });
   });
 
-  it('reports a track not found with six parts and streams the question\'s own address, again after a resume', () => {
-    let played = play(musicGame().state, [lookedUp(1, null)]);
+  it.each([
+    ['finds nothing', ''],
+    ['fails', undefined],
+  ] as const)('reports a lookup that %s with six parts and streams the question\'s own address, again after a resume', (_, nothing) => {
+    let played = play(musicGame().state, [lookedUp(1, nothing)]);
     expect(played.effects).toEqual([MISSED, { kind: 'stream', url: MUSIC.mediaUrl }]);
     played = play(played.state, [START, START]);
     expect(played.effects).toEqual([
@@ -57,7 +62,7 @@ describe('question media', () => {
       { kind: 'lookupMusic', request: 3, trackId: '1440', language: 'en', country: 'dk' },
       { kind: 'startClock' },
     ]);
-    expect(play(played.state, [lookedUp(3, null)]).effects).toEqual([MISSED, { kind: 'stream', url: MUSIC.mediaUrl }]);
+    expect(play(played.state, [lookedUp(3, nothing)]).effects).toEqual([MISSED, { kind: 'stream', url: MUSIC.mediaUrl }]);
   });
 
   it.each([
@@ -67,7 +72,7 @@ describe('question media', () => {
     ['the game is over', () => play(open('buzz', questions(1, MUSIC)), [START, ...ticks(401)])],
   ])('drops a lookup that answers after %s', (_, moved) => {
     const { state } = moved();
-    expect(play(state, [lookedUp(1, TRACK), lookedUp(1, null)])).toEqual({ state, effects: [] });
+    expect(play(state, [lookedUp(1, TRACK), lookedUp(1, '')])).toEqual({ state, effects: [] });
   });
 
   it('stops the sound before the next question\'s media', () => {

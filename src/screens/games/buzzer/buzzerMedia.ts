@@ -1,24 +1,10 @@
+import { type MusicTrack, trackMedia } from '../../../engine/musicLookup';
+import type { ServiceCommand } from '../../../engine/serviceCommand';
 import type { BuzzerState } from './buzzerState';
 import { currentQuestion } from './buzzerState';
 
-/** The fields of the music lookup's first result that the loop uses. */
-export interface FoundTrack {
-  readonly previewUrl?: string;
-  readonly artworkUrl100?: string;
-  readonly trackViewUrl?: string;
-}
-
-/**
- * The fields of a feedback post, without the sender (`appname`), which follows the service.
- * The buzzer games post six parts: there is no `message`.
- */
-export interface BuzzerFeedbackFields {
-  readonly command: 'userfeedback';
-  readonly language: string;
-  readonly key: string;
-  readonly code: 'multimedia';
-  readonly title: 'Music failed';
-}
+/** What the music lookup answers: the first result, an empty text for none, nothing on a failure. */
+export type LookupResult = MusicTrack | '' | undefined;
 
 /** What the screen does for the loop: its clock, the sound player, the lookup, the post. */
 export type BuzzerEffect =
@@ -31,7 +17,8 @@ export type BuzzerEffect =
   | { readonly kind: 'stream'; readonly url: string }
   /** Look the track up; answer with a `musicLookedUp` event carrying `request`. */
   | { readonly kind: 'lookupMusic'; readonly request: number; readonly trackId: string; readonly language: 'en'; readonly country: string }
-  | { readonly kind: 'post'; readonly service: 'feedback'; readonly fields: BuzzerFeedbackFields }
+  /** Post to the FeedbackService, not awaited; the buzzer games send no `message`. */
+  | { readonly kind: 'post'; readonly command: ServiceCommand }
   | { readonly kind: 'goHome' };
 
 export interface Step {
@@ -66,30 +53,26 @@ export function loadMedia(state: BuzzerState): Step {
 
 /**
  * The lookup's answer: the preview streams and the artwork and store page are kept, or, with
- * nothing found, the failure is reported and the question's own address streams. An answer to
- * an earlier load (the question was left, paused or loaded again since) is dropped.
+ * nothing found, the failure is reported and the question's own address streams. Addresses from
+ * outside are used only when they are secure. An answer to an earlier load (the question was
+ * left, paused or loaded again since) is dropped.
  */
-export function applyLookup(state: BuzzerState, request: number, track: FoundTrack | null): Step {
+export function applyLookup(state: BuzzerState, request: number, result: LookupResult): Step {
   if (request !== state.mediaRequest) return { state, effects: [] };
   const q = currentQuestion(state);
-  if (track) {
-    return {
-      state: {
-        ...state,
-        trackImageUrl: track.artworkUrl100 ? track.artworkUrl100.replace('100x100', '300x300') : null,
-        trackViewUrl: track.trackViewUrl ?? null,
-      },
-      effects: [{ kind: 'stream', url: track.previewUrl || q.mediaUrl }],
-    };
-  }
-  const fields: BuzzerFeedbackFields = {
+  const media = trackMedia(result, q.mediaUrl);
+  const stream: BuzzerEffect = { kind: 'stream', url: media.stream };
+  const found = { ...state, trackImageUrl: media.trackImageUrl, trackViewUrl: media.trackViewUrl };
+  if (result) return { state: found, effects: [stream] };
+  const command: ServiceCommand = {
+    app: state.app,
     command: 'userfeedback',
     language: state.lang,
     key: q.questionKey,
     code: 'multimedia',
     title: 'Music failed',
   };
-  return { state, effects: [{ kind: 'post', service: 'feedback', fields }, { kind: 'stream', url: q.mediaUrl }] };
+  return { state: found, effects: [{ kind: 'post', command }, stream] };
 }
 
 /** The music badge's address: the track's store page with the affiliate suffix. */

@@ -41,6 +41,8 @@ export interface BuzzerState {
   readonly variant: BuzzerVariant;
   /** The drawn questions, up to 30. */
   readonly questions: readonly BuzzerQuestion[];
+  /** The app's name and slogan in the player's language, the sender of the feedback post. */
+  readonly app: string;
   /** The locale's `lang`, sent with the feedback post. */
   readonly lang: string;
   readonly players: Four<BuzzerPlayer>;
@@ -131,13 +133,14 @@ export interface BuzzerSetup {
   readonly variant: BuzzerVariant;
   /** Drawn by question access: 30 questions of the device language (at least one). */
   readonly questions: readonly BuzzerQuestion[];
+  readonly app: string;
   readonly lang: string;
   readonly marketing: MarketingFlags;
   readonly random: () => number;
 }
 
 /** The loop as the screen opens: Ready, clock stopped, question 0 arranged. */
-export function initialBuzzerState({ variant, questions, lang, marketing, random }: BuzzerSetup): BuzzerState {
+export function initialBuzzerState({ variant, questions, app, lang, marketing, random }: BuzzerSetup): BuzzerState {
   const demo = marketing.makeVideo;
   const players = SLOTS.map((slot) => ({
     name: `Player ${slot + 1}`,
@@ -150,6 +153,7 @@ export function initialBuzzerState({ variant, questions, lang, marketing, random
   return {
     variant,
     questions,
+    app,
     lang,
     players,
     // Demo builds turn every slot on but keep the count of two, as the released game does.
