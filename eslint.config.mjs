@@ -52,7 +52,7 @@ const boundaryZones = [
   },
 ];
 
-const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'e2e/**', 'server/test/**', 'jest.setup.ts'];
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'src/**/testing/**', 'e2e/**', 'server/test/**', 'jest.setup.ts'];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.cache/', '.expo/', 'generated/', 'data/', 'web-build/', 'assets/', 'content/'] },
@@ -75,8 +75,8 @@ export default tseslint.config(
       // No rules-of-hooks: the action creators useTickets and useLifelines carry the names the
       // store has always had, and the rule takes every use… call for a hook.
       'react-hooks/exhaustive-deps': 'error',
-      // Pictures, sounds and animations are required by path, as the bundler expects.
-      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpe?g|gif|mp3|m4a|wav|json|lottie|wasm|ttf)$', '/media/images/jpg$'] }],
+      // Pictures, sounds, animations and fonts are required by path, as the bundler expects.
+      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpe?g|gif|mp3|m4a|wav|json|lottie|wasm|ttf|woff2)$', '/media/images/jpg$'] }],
       // A handle read by a callback made before the handle exists stays a `let`.
       'prefer-const': ['error', { ignoreReadBeforeAssign: true }],
       // Names and paths are checked for control characters on purpose.
@@ -97,6 +97,17 @@ export default tseslint.config(
           ],
           paths: [{ name: 'zod', message: 'the app does not bundle the schema library.' }],
         },
+      ],
+    },
+  },
+  {
+    // Icon sets come through src/components/icons, whose fonts in the browser hold only the glyphs the app draws.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/icons/**', ...TEST_FILES],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'take icon sets from src/components/icons, and add new glyphs to its glyphNames.ts.' }] },
       ],
     },
   },

@@ -63,6 +63,11 @@ export interface BrowserTestOptions {
   locale?: string;
   /** Key-value storage of the app before the page first loads. */
   storage?: Record<string, string>;
+  /**
+   * Keep the browser's HTTP cache, which stopping requests on their way turns off: a request to
+   * another host is then reported as it leaves instead of being stopped.
+   */
+  httpCache?: boolean;
 }
 
 export type BrowserTest = (name: string, fn: () => Promise<void>, options?: BrowserTestOptions) => void;
@@ -136,13 +141,19 @@ export function describeBrowser(title: string, define: (browserTest: BrowserTest
       }
       const problems: string[] = [];
       const { host } = new URL(service.origin);
-      await context.route(
-        (url) => url.host !== host,
-        (route) => {
-          problems.push(`request to another host: ${route.request().url()}`);
-          return route.abort();
-        },
-      );
+      if (options.httpCache) {
+        context.on('request', (request) => {
+          if (new URL(request.url()).host !== host) problems.push(`request to another host: ${request.url()}`);
+        });
+      } else {
+        await context.route(
+          (url) => url.host !== host,
+          (route) => {
+            problems.push(`request to another host: ${route.request().url()}`);
+            return route.abort();
+          },
+        );
+      }
       const page = await context.newPage();
       page.on('console', (message) => {
         if (message.type() === 'error') problems.push(`console error: ${message.text()}`);

@@ -4,11 +4,12 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'dist');
 const STAMP = path.join(OUT, '.inputs-hash');
-const INPUTS = ['index.ts', 'app.json', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'src', 'assets'];
+const INPUTS = ['index.ts', 'app.json', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'scripts/build-web.mjs', 'src', 'assets'];
 
 function* files(entry) {
   const full = path.join(ROOT, entry);
@@ -33,6 +34,46 @@ export function inputsHash() {
   return hash.digest('hex');
 }
 
+/**
+ * Text-like files (".bank" holds a question bank's JSON) shrink when compressed; pictures, sounds
+ * and WOFF2 fonts are compressed already.
+ */
+const COMPRESSIBLE = /\.(js|html|json|css|svg|ttf|otf|ico|bank)$/;
+
+/**
+ * Writes a brotli (".br") and a gzip (".gz") copy beside every text-like file of the build,
+ * each only where it is clearly smaller, for the service to send to browsers that take them.
+ */
+export function compressBuild(dir = OUT) {
+  for (const name of fs.readdirSync(dir, { recursive: true })) {
+    const file = path.join(dir, name);
+    if (!COMPRESSIBLE.test(name) || !fs.statSync(file).isFile()) continue;
+    const raw = fs.readFileSync(file);
+    const copies = {
+      br: zlib.brotliCompressSync(raw, {
+        params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
+      }),
+      gz: zlib.gzipSync(raw, { level: 9 }),
+    };
+    for (const [extension, data] of Object.entries(copies)) {
+      if (data.length < raw.length * 0.9) fs.writeFileSync(`${file}.${extension}`, data);
+    }
+  }
+}
+
+/**
+ * Nearly every function of the scripts the page names runs while the app starts. This hint at the
+ * top lets the browser compile them while the file downloads rather than one by one on the page's
+ * only thread when each is first called. The file keeps its name: the hash in it stays unique.
+ */
+export function hintCompileAll(dir = OUT) {
+  const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  for (const [, src] of page.matchAll(/<script src="\/([^"]+)"/g)) {
+    const file = path.join(dir, src);
+    fs.writeFileSync(file, `//# allFunctionsCalledOnLoad\n${fs.readFileSync(file, 'utf8')}`);
+  }
+}
+
 /** Builds when needed; returns true when it built. */
 export function ensureWebBuild({ force = false } = {}) {
   const hash = inputsHash();
@@ -50,6 +91,8 @@ export function ensureWebBuild({ force = false } = {}) {
     process.stdout.write(result.stdout ?? '');
     throw new Error(`web build failed (exit code ${result.status})`);
   }
+  hintCompileAll();
+  compressBuild();
   fs.writeFileSync(STAMP, hash);
   console.log('web build done');
   return true;

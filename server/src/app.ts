@@ -19,6 +19,7 @@ import { documentRoutes } from './routes/documents';
 import { liveChannel, realtimeRoutes } from './routes/live';
 import { webServiceRoutes } from './routes/webServices';
 import type { Settings } from './settings';
+import { webFileOptions } from './webFiles';
 
 export interface Service {
   app: FastifyInstance;
@@ -63,7 +64,7 @@ export async function buildService(settings: Settings): Promise<Service> {
 
   const indexFile = path.join(settings.webDir, 'index.html');
   if (fs.existsSync(indexFile)) {
-    await app.register(fastifyStatic, { root: settings.webDir, wildcard: true });
+    await app.register(fastifyStatic, { root: settings.webDir, wildcard: true, ...webFileOptions });
     // Routes of the single-page app that have no file of their own get the page itself.
     app.setNotFoundHandler((request, reply) => {
       const accepts = request.headers.accept ?? '';

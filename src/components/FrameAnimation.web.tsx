@@ -1,13 +1,33 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
-import LottieView from 'lottie-react-native';
+import type { AnimationItem } from 'lottie-web';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
 
+import { logger } from '../platform/log';
 import type { FrameAnimationProps } from './FrameAnimation';
 
-// The player's engine comes with the app; by default it would be fetched from a public CDN.
-setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
-
-/** Plays a frame animation once, as soon as it is shown. The browser player takes only a web style. */
+/**
+ * Plays a frame animation once, as soon as it is shown. In the browser the light SVG player of
+ * the same animation files draws it; it is fetched with the first animation, not with the page.
+ */
 export function FrameAnimation({ source, size }: FrameAnimationProps) {
-  return <LottieView source={source} autoPlay loop={false} webStyle={{ width: size, height: size }} />;
+  const host = useRef<View>(null);
+
+  useEffect(() => {
+    let live = true;
+    let animation: AnimationItem | undefined;
+    import('lottie-web/build/player/lottie_light')
+      .then(({ default: player }) => {
+        // A view of react-native-web is an element of the page.
+        const container = host.current as unknown as Element | null;
+        if (!live || !container) return;
+        animation = player.loadAnimation({ container, renderer: 'svg', loop: false, autoplay: true, animationData: source });
+      })
+      .catch((error: unknown) => logger.log('could not load the animation player:', error));
+    return () => {
+      live = false;
+      animation?.destroy();
+    };
+  }, [source]);
+
+  return <View ref={host} style={{ width: size, height: size }} />;
 }

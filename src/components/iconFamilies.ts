@@ -1,4 +1,4 @@
-import { Entypo, FontAwesome, Foundation, Ionicons } from '@expo/vector-icons';
+import { Entypo, FontAwesome, Foundation, Ionicons } from './icons';
 
 import type { IconFamily } from '../questions/types';
 

@@ -1,4 +1,5 @@
 import type { QuestionRecord } from '../../questions';
+import { questionRecord } from '../../testing/questionRecord';
 import { engineProps, type EngineProps } from '../engineProps';
 import type { EngineEffect } from '../engineEffects';
 import { engineStep, type EngineEnv, type EngineEvent } from '../engineRules';
@@ -6,33 +7,17 @@ import { createEngine, type EngineSetup, type EngineState } from '../engineState
 
 /** A bank record: answer "A<n>", wrong options "W<n>a" to "W<n>d", in category `categoryId`. */
 export function question(n: number, fields: Partial<QuestionRecord> = {}): QuestionRecord {
-  return {
+  return questionRecord(n, {
     key: `enQ${n}`,
-    randkey: 0,
-    build: 0,
-    questionId: n,
     language: 'en',
     countries: [],
-    categoryId: 1,
-    quizId: 0,
     question: `Question ${n}?`,
     answer: `A${n}`,
     options: { option1: `W${n}a`, option2: `W${n}b`, option3: `W${n}c`, option4: `W${n}d` },
-    links: { answer: '' },
     linkLabels: { answer: '' },
-    explanation: '',
-    mediaId: '',
-    mediaType: '',
-    mediaFileName: '',
-    mediaUrl: '',
-    mediaTrackId: '',
-    mediaCountryCode: '',
-    mediaAuthor: '',
-    mediaLicense: '',
-    mediaLicenseUrl: '',
     difficulty: '2',
     ...fields,
-  };
+  });
 }
 
 export const questions = (count: number, fields: Partial<QuestionRecord> = {}) =>

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../components/icons';
 import { FlatList, Image, StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { Footer, ScreenFrame, type KitNavigation } from '../../components';

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../components/icons';
 import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { GradientRow } from '../../components/GradientRow';

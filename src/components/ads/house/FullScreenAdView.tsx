@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import { Feather } from '../../icons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemeConstants as T } from '../../../config/theme';

@@ -13,7 +13,7 @@ export function TeaserBand({ mode }: { mode: LeaderboardMode }) {
       title={t(mode.titleKey)}
       labels={[
         { icon: 'account-multiple', text: '1' },
-        { icon: 'clock-outline', text: teaser.duration },
+        { icon: 'timer-sand', text: teaser.duration },
       ]}
       description={teaser.descriptionKeys.map((key) => t(key)).join(' ')}
       place={{ bottom: 0.35 * T.WIDTH }}

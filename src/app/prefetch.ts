@@ -1,0 +1,2 @@
+// On a phone the question banks come with the app: nothing to fetch ahead.
+export {};
