@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
 import path from 'node:path';
 import { describe } from 'node:test';
 
@@ -7,16 +6,7 @@ import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
 import { describeBrowser } from './harness';
-
-/** A player who has seen the intro slides. */
-const RETURNING = { '@tarvelion:lastappversion': '1.0.0' };
-const SHOTS = path.join(__dirname, 'artifacts');
-
-/** A phone-sized picture of the page, for people to look at (e2e/artifacts is not committed). */
-async function shoot(page: Page, name: string): Promise<void> {
-  fs.mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SHOTS, `home-${name}.png`) });
-}
+import { openHome, putRewardAside, RETURNING, shoot } from './homeSteps';
 
 /** Every picture in sight has arrived and decoded; none is broken. */
 async function expectPicturesLoaded(page: Page): Promise<void> {
@@ -37,19 +27,6 @@ async function expectPicturesLoaded(page: Page): Promise<void> {
     missing = await unloaded();
   }
   assert.deepEqual(missing, [], 'pictures in sight that did not load');
-}
-
-/** The Daily tab offers the day's reward over itself: a tap beside it puts it aside. */
-async function putRewardAside(page: Page): Promise<void> {
-  await page.getByTestId('tab-screen-Daily').waitFor();
-  await page.getByTestId('reward-overlay').waitFor();
-  await page.getByTestId('reward-backdrop').click({ position: { x: 5, y: 5 } });
-  await page.getByTestId('reward-overlay').waitFor({ state: 'detached' });
-}
-
-async function openHome(page: Page, origin: string): Promise<void> {
-  await page.goto(origin);
-  await putRewardAside(page);
 }
 
 async function openSettings(page: Page): Promise<void> {
@@ -115,7 +92,7 @@ const ROUTES: [tab: string, row: string, route: string, built?: { screen: string
   ['Daily', 'game-row-Iq', 'Iq'],
   ['Daily', 'game-row-Streak', 'Streak'],
   ['Daily', 'game-row-Million', 'Million'],
-  ['Training', 'game-row-Unlimited', 'Unlimited'],
+  ['Training', 'game-row-Unlimited', 'Unlimited', { screen: 'unlimited-countdown', home: 'unlimited-back' }],
   ['Training', 'game-row-Category', 'Category'],
   ['Training', 'game-row-Test', 'Test'],
   ['Board', 'game-row-Bomb', 'Bomb'],
@@ -148,7 +125,7 @@ describe('home screens', () => {
         await expectPicturesLoaded(page);
         // The overlay fades in.
         await page.waitForTimeout(500);
-        await shoot(page, 'daily-reward');
+        await shoot(page, 'home-daily-reward');
         await putRewardAside(page);
         for (const [tab, rows] of Object.entries(MENUS)) {
           await page.getByTestId(`tab-${tab}`).click();
@@ -162,7 +139,7 @@ describe('home screens', () => {
           // The native ad banner arrives a little later than the page.
           if (tab !== 'Information') await page.getByTestId(`tab-screen-${tab}`).getByTestId(/^banner-/).locator('img').first().waitFor();
           await expectPicturesLoaded(page);
-          await shoot(page, tab.toLowerCase());
+          await shoot(page, `home-${tab.toLowerCase()}`);
         }
       },
       { storage: RETURNING },
@@ -181,7 +158,7 @@ describe('home screens', () => {
         await toast(page, 'Daily reward: 3 lifelines added');
         await page.getByTestId('wallet-lifelines').getByText('3').waitFor();
         assert.equal(await page.getByTestId('daily-reward-offer').count(), 0);
-        await shoot(page, 'daily-claimed');
+        await shoot(page, 'home-daily-claimed');
 
         await page.reload();
         await page.getByTestId('wallet-lifelines').getByText('3').waitFor();
@@ -200,10 +177,10 @@ describe('home screens', () => {
         await openHome(page, origin);
         await openSettings(page);
         await page.getByTestId('settings-name').getByText('Anonymous').waitFor();
-        await shoot(page, 'settings');
+        await shoot(page, 'home-settings');
         await page.getByTestId('settings-name').click();
         await page.getByTestId('name-input').fill('Kestrel Quinn');
-        await shoot(page, 'name-dialog');
+        await shoot(page, 'home-name-dialog');
         await page.getByTestId('name-submit').click();
         await page.getByTestId('name-dialog').waitFor({ state: 'detached' });
         await page.getByTestId('settings-name').getByText('Kestrel Quinn').waitFor();
@@ -226,7 +203,7 @@ describe('home screens', () => {
         await page.getByTestId('avatar-grid').waitFor();
         await page.getByTestId('avatar-001-woman-5').locator('img').waitFor();
         await expectPicturesLoaded(page);
-        await shoot(page, 'avatars');
+        await shoot(page, 'home-avatars');
         await page.getByTestId('avatar-001-woman-5').click();
         await page.getByTestId('tab-screen-Daily').waitFor();
         await waitForHeaderAvatar(page, '001-woman-5');

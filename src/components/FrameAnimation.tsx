@@ -3,9 +3,11 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 export interface FrameAnimationProps {
   source: AnimationObject;
   size: number;
+  /** Plays over and over; by default once. */
+  loop?: boolean;
 }
 
-/** Plays a frame animation once, as soon as it is shown. */
-export function FrameAnimation({ source, size }: FrameAnimationProps) {
-  return <LottieView source={source} autoPlay loop={false} style={{ width: size, height: size }} />;
+/** Plays a frame animation as soon as it is shown. */
+export function FrameAnimation({ source, size, loop = false }: FrameAnimationProps) {
+  return <LottieView source={source} autoPlay loop={loop} style={{ width: size, height: size }} />;
 }

@@ -6,10 +6,10 @@ import { logger } from '../platform/log';
 import type { FrameAnimationProps } from './FrameAnimation';
 
 /**
- * Plays a frame animation once, as soon as it is shown. In the browser the light SVG player of
+ * Plays a frame animation as soon as it is shown, once unless `loop` is set. In the browser the light SVG player of
  * the same animation files draws it; it is fetched with the first animation, not with the page.
  */
-export function FrameAnimation({ source, size }: FrameAnimationProps) {
+export function FrameAnimation({ source, size, loop = false }: FrameAnimationProps) {
   const host = useRef<View>(null);
 
   useEffect(() => {
@@ -20,14 +20,14 @@ export function FrameAnimation({ source, size }: FrameAnimationProps) {
         // A view of react-native-web is an element of the page.
         const container = host.current as unknown as Element | null;
         if (!live || !container) return;
-        animation = player.loadAnimation({ container, renderer: 'svg', loop: false, autoplay: true, animationData: source });
+        animation = player.loadAnimation({ container, renderer: 'svg', loop, autoplay: true, animationData: source });
       })
       .catch((error: unknown) => logger.log('could not load the animation player:', error));
     return () => {
       live = false;
       animation?.destroy();
     };
-  }, [source]);
+  }, [source, loop]);
 
   return <View ref={host} style={{ width: size, height: size }} />;
 }

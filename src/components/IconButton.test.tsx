@@ -28,7 +28,7 @@ describe('IconButton', () => {
   });
 
   it('hands further inputs to the touchable', () => {
-    render(<IconButton icon="wikipedia" type="material-community" accessibilityLabel="Encyclopedia" disabled />);
+    render(<IconButton icon="cog" type="material-community" accessibilityLabel="Encyclopedia" disabled />);
     expect(screen.getByLabelText('Encyclopedia')).toBeDisabled();
   });
 });

@@ -4,17 +4,27 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type Touc
 
 import { Text } from './AppText';
 import { ICON_SETS } from './iconFamilies';
+import type { GlyphName } from './icons/glyphNames';
 
 type GlyphComponent = ComponentType<{ name: string; size?: number; color?: string; style?: StyleProp<TextStyle> }>;
 
 const ICON_FAMILIES = { ...ICON_SETS, 'material-community': MaterialCommunityIcons } as unknown as Record<IconType, GlyphComponent>;
 
-export type IconType = keyof typeof ICON_SETS | 'material-community';
+/** The icon set behind each family name, whose glyph list the icon's name must be on. */
+interface FamilySets {
+  ionicon: 'Ionicons';
+  'font-awesome': 'FontAwesome';
+  entypo: 'Entypo';
+  foundation: 'Foundation';
+  'material-community': 'MaterialCommunityIcons';
+}
 
-export interface IconButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
-  icon: string;
+export type IconType = keyof FamilySets;
+
+export interface IconButtonProps<T extends IconType = IconType> extends Omit<TouchableOpacityProps, 'style' | 'children'> {
+  icon: GlyphName<FamilySets[T]>;
   /** The icon family, for example "material-community". */
-  type: IconType;
+  type: T;
   iconColor?: string;
   /** Replaces the default icon style whole. */
   iconStyle?: StyleProp<TextStyle>;
@@ -25,8 +35,8 @@ export interface IconButtonProps extends Omit<TouchableOpacityProps, 'style' | '
 }
 
 /** A touchable vector icon, by default in a circle 45 across. Further inputs go to the touchable. */
-export function IconButton({ icon, type, iconColor, iconStyle, containerStyle, text, ...touchable }: IconButtonProps) {
-  const Glyph = ICON_FAMILIES[type];
+export function IconButton<T extends IconType>({ icon, type, iconColor, iconStyle, containerStyle, text, ...touchable }: IconButtonProps<T>) {
+  const Glyph: GlyphComponent = ICON_FAMILIES[type];
   return (
     <TouchableOpacity accessibilityRole="button" {...touchable} style={containerStyle ?? styles.container}>
       <Glyph name={icon} size={ICON_SIZE} color={iconColor} style={iconStyle ?? styles.icon} />

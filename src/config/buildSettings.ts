@@ -46,6 +46,13 @@ export interface BuildSettings {
   readonly links: LinkSettings;
   readonly houseAds: HouseAdSettings;
   readonly gameTimings: GameTimingSettings;
+  readonly testing: TestingSettings;
+}
+
+/** Settings only a browser test gives; a real build leaves them empty. */
+export interface TestingSettings {
+  /** When set, Unlimited plays only the question of this key. */
+  readonly questionKey: string;
 }
 
 /** Lengths of the games' own waits, which a browser test shortens. */
@@ -131,6 +138,7 @@ export function readBuildSettings(extra: unknown, page: string | null = null): B
     },
     houseAds: readHouseAdSettings(given.houseAds),
     gameTimings: readGameTimings(given.gameTimings),
+    testing: pick(['questionKey'] as const, given.testing),
   };
 }
 

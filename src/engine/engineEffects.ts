@@ -27,6 +27,8 @@ export interface SaveRequest {
   rightAnswers: number;
   qno: number;
   dateOfToday: string;
+  /** The save at the game's end; a save on the way to the background is not final. */
+  final: boolean;
 }
 
 /** Work the engine's rules hand to the screen, which runs it through the platform layers and the store. */

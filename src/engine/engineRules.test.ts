@@ -151,7 +151,7 @@ describe('engine: the end of a game', () => {
     g.send(ticks(15), tapAnswer, tapAnswer, tapWrong, tapWrong, ticks(4), tapAnswer);
     expect(g.send(tapAnswer).filter((e) => e.type !== 'stopSound')).toEqual([
       // 93 points after 15 ticks (93.1), 99 after 4 (98.5); the game clock at 2.9 s
-      { type: 'save', request: { quizType: 'EXAM', score: 192, seconds: 3, rightAnswers: 2, qno: 2, dateOfToday: '20260305' } },
+      { type: 'save', request: { quizType: 'EXAM', score: 192, seconds: 3, rightAnswers: 2, qno: 2, dateOfToday: '20260305', final: true } },
       { type: 'finish', result: { percent: 200 / 3, passed: [1], failed: [], played: 3, seconds: 3, rightAnswers: 2, wrongAnswers: 1, totalScore: 192 } },
     ]);
   });
@@ -239,7 +239,7 @@ describe('engine: app state', () => {
     g.send(tapAnswer, tapAnswer, ticks(40));
     expect(g.send({ type: 'appState', state: 'inactive' })).toEqual([]);
     expect(g.send({ type: 'appState', state: 'background' })).toEqual([
-      { type: 'save', request: { quizType: 'EXAM', score: 100, seconds: 5, rightAnswers: 1, qno: 1, dateOfToday: '20260305' } },
+      { type: 'save', request: { quizType: 'EXAM', score: 100, seconds: 5, rightAnswers: 1, qno: 1, dateOfToday: '20260305', final: false } },
     ]);
     expect(g.state.didAnswer).toBe(false);
     g.send({ type: 'appState', state: 'active' });

@@ -112,7 +112,7 @@ function finish(d: Draft): void {
 }
 
 /** Saves a daily game as it stands; the other modes save nothing. */
-function save(d: Draft): void {
+function save(d: Draft, final: boolean): void {
   const s = d.state;
   const game = dailyGameOf(s.props.quizType);
   if (!game) return;
@@ -125,6 +125,7 @@ function save(d: Draft): void {
       rightAnswers: s.rightAnswers,
       qno: s.qno,
       dateOfToday: s.dateOfToday,
+      final,
     },
   });
 }
@@ -242,7 +243,7 @@ function next(d: Draft, env: EngineEnv): void {
   if (goesOn) {
     openQuestion(d, s.qno + 1, env);
   } else {
-    save(d);
+    save(d, true);
     finish(d);
   }
 }
@@ -333,7 +334,7 @@ function tick(d: Draft, env: EngineEnv): void {
 function appStateChange(d: Draft, next: AppStateName, env: EngineEnv): void {
   const previous = d.state.appState;
   if (previous === 'background' && next === 'active') noAnswer(d, env);
-  else if (previous !== 'background' && next === 'background') save(d);
+  else if (previous !== 'background' && next === 'background') save(d, false);
   d.state = { ...d.state, appState: next };
 }
 

@@ -1,4 +1,4 @@
-import type { SoundFiles, SoundPlayer, SoundSession } from '../platform/sound';
+import type { SoundEventName, SoundEvents, SoundFiles, SoundPlayer, SoundSession, Unsubscribe } from '../platform/sound';
 import { logger } from '../platform/log';
 
 export interface GameSound {
@@ -50,4 +50,27 @@ export function playGuarded(play: () => void): void {
   } catch (error) {
     logger.warn('cannot play the sound file', error);
   }
+}
+
+const SOUND_EVENT_LOG: Readonly<Record<SoundEventName, string>> = {
+  finishedPlaying: 'finished playing',
+  finishedLoading: 'finished loading',
+  finishedLoadingFile: 'finished loading file',
+  finishedLoadingUrl: 'finished loading url',
+};
+
+export type SoundNews = { [E in SoundEventName]?: (news: SoundEvents[E]) => void };
+
+/**
+ * A screen's four subscriptions to the player's news through its own session:
+ * each event is logged with its values, then handed to the screen's handler of
+ * it, if any. Returns the four handles.
+ */
+export function hearSound(session: SoundSession, handlers: SoundNews = {}): Unsubscribe[] {
+  const hear = <E extends SoundEventName>(event: E) =>
+    session.subscribe(event, (news) => {
+      logger.log(SOUND_EVENT_LOG[event], ...Object.values(news));
+      handlers[event]?.(news);
+    });
+  return (Object.keys(SOUND_EVENT_LOG) as SoundEventName[]).map(hear);
 }

@@ -103,13 +103,16 @@ export interface BottomBar {
   weights: [number, number, number];
 }
 
+/** The points the open question is worth now, as the left cell shows them: 100.0 at the start, 0.0 after a wrong answer. */
+export const pointsValue = (scoreMultiplier: number, questionScore: number) => (scoreMultiplier * questionScore).toFixed(1);
+
 /** The bottom bar's cells; BOMB has none. */
 export function bottomBar(s: EngineState, t: Lookup, money: Money): BottomBar | null {
   const { quizType, quit, scoreMultiplier } = s.props;
   if (quizType === 'BOMB') return null;
   const points: Cell = {
     caption: quizType === 'IQ' ? 'TIME' : t('points').toUpperCase(),
-    value: (scoreMultiplier * s.questionScore).toFixed(1),
+    value: pointsValue(scoreMultiplier, s.questionScore),
   };
   const left: BottomBar['left'] =
     quit && s.didAnswer

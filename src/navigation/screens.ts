@@ -2,6 +2,7 @@ import type { ComponentType, FunctionComponent } from 'react';
 
 import { BuzzScreen } from '../screens/games/buzzer/BuzzScreen';
 import { ReactionScreen } from '../screens/games/buzzer/ReactionScreen';
+import { UnlimitedScreen } from '../screens/games/unlimited/UnlimitedScreen';
 import { AvatarsScreen } from '../screens/home/AvatarsScreen';
 import { BoardScreen } from '../screens/home/BoardScreen';
 import { DailyScreen } from '../screens/home/DailyScreen';
@@ -18,7 +19,7 @@ export const ROOT_SCREEN_COMPONENTS: Record<Exclude<RootRoute, 'Home'>, Componen
   Streak: PlaceholderScreen,
   Million: PlaceholderScreen,
   Iq: PlaceholderScreen,
-  Unlimited: PlaceholderScreen,
+  Unlimited: UnlimitedScreen,
   Category: PlaceholderScreen,
   Bomb: PlaceholderScreen,
   React: ReactionScreen,

@@ -5,17 +5,18 @@
  * The category icons come from the categories table.
  */
 export const GLYPH_NAMES = {
-  Entypo: ['lifebuoy', 'map'],
+  Entypo: ['controller-paus', 'controller-play', 'lifebuoy', 'map', 'trophy'],
   Feather: ['award', 'grid', 'home', 'settings', 'target', 'x'],
   FontAwesome: [
     'bolt', 'book', 'calculator', 'car', 'fighter-jet', 'film', 'flag', 'futbol-o', 'gift', 'globe', 'heartbeat',
-    'hourglass-half', 'map-signs', 'music', 'question-circle', 'rocket', 'star',
+    'hourglass-half', 'map-signs', 'music', 'question-circle', 'rocket', 'star', 'wikipedia-w',
   ],
   Foundation: ['mountains'],
   Ionicons: ['boat', 'bulb', 'close', 'color-palette', 'flask', 'game-controller', 'partly-sunny', 'paw', 'restaurant'],
   MaterialCommunityIcons: [
     'account-multiple', 'arrow-left-thick', 'arrow-right-thick', 'check-bold', 'check-circle',
-    'checkbox-blank-outline', 'checkbox-marked', 'chevron-right', 'close-thick', 'gamepad-variant', 'timer-sand',
+    'checkbox-blank-outline', 'checkbox-marked', 'chevron-right', 'close-circle', 'close-thick', 'cog', 'gamepad-variant',
+    'timer-sand',
   ],
 } as const;
 

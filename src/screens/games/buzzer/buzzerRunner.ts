@@ -1,9 +1,8 @@
-import { playGuarded } from '../../../engine/gameSounds';
+import { hearSound, playGuarded } from '../../../engine/gameSounds';
 import { getMusicDataFromApi } from '../../../engine/musicLookup';
 import { sendCommand } from '../../../engine/serviceCommand';
 import type { Http } from '../../../platform/http';
-import { logger } from '../../../platform/log';
-import type { SoundEventName, SoundPlayer } from '../../../platform/sound';
+import type { SoundPlayer } from '../../../platform/sound';
 import { type BuzzerEvent, stepBuzzer } from './buzzerLoop';
 import type { BuzzerEffect, Step } from './buzzerMedia';
 import type { BuzzerState } from './buzzerState';
@@ -25,23 +24,14 @@ export interface BuzzerRunner {
   close(): void;
 }
 
-/** The player's news only goes to the log: the buzzer clock never waits for media. */
-const SOUND_LOG: Readonly<Record<SoundEventName, string>> = {
-  finishedPlaying: 'finished playing',
-  finishedLoading: 'finished loading',
-  finishedLoadingFile: 'finished loading file',
-  finishedLoadingUrl: 'finished loading url',
-};
-
 /**
  * Runs the buzzer loop of one screen: steps it with each event and turns its effects into the
  * screen's clock, the screen's own sound session, the music lookup and the feedback post.
  */
 export function createBuzzerRunner(opened: Step, deps: BuzzerRunnerDeps): BuzzerRunner {
   const session = deps.sound.openSession();
-  for (const event of Object.keys(SOUND_LOG) as SoundEventName[]) {
-    session.subscribe(event, (news) => logger.log(SOUND_LOG[event], news));
-  }
+  // The player's news only goes to the log: the buzzer clock never waits for media.
+  hearSound(session);
   let state = opened.state;
   let clock: ReturnType<typeof setInterval> | null = null;
   let closed = false;
