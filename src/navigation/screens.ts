@@ -2,6 +2,7 @@ import type { ComponentType, FunctionComponent } from 'react';
 
 import { BuzzScreen } from '../screens/games/buzzer/BuzzScreen';
 import { ReactionScreen } from '../screens/games/buzzer/ReactionScreen';
+import { ExamScreen, IqScreen, MillionScreen, StreakScreen } from '../screens/games/leaderboard/LeaderboardGameScreen';
 import { UnlimitedScreen } from '../screens/games/unlimited/UnlimitedScreen';
 import { AvatarsScreen } from '../screens/home/AvatarsScreen';
 import { BoardScreen } from '../screens/home/BoardScreen';
@@ -15,10 +16,10 @@ import type { RootRoute, TabScreen } from '../config/routes';
 
 /** The screen of every root route other than `Home`. */
 export const ROOT_SCREEN_COMPONENTS: Record<Exclude<RootRoute, 'Home'>, ComponentType<never>> = {
-  Exam: PlaceholderScreen,
-  Streak: PlaceholderScreen,
-  Million: PlaceholderScreen,
-  Iq: PlaceholderScreen,
+  Exam: ExamScreen,
+  Streak: StreakScreen,
+  Million: MillionScreen,
+  Iq: IqScreen,
   Unlimited: UnlimitedScreen,
   Category: PlaceholderScreen,
   Bomb: PlaceholderScreen,

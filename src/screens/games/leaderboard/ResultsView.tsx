@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Footer, Header, IconButton, Rewards, ScreenFrame, Title, type KitNavigation } from '../../../components';
+import { Footer, Header, Rewards, ScreenFrame, Title, type KitNavigation } from '../../../components';
 import { NativeAdSlot } from '../../../components/ads';
 import { Text } from '../../../components/AppText';
 import { shownAvatarId } from '../../../components/avatars';
@@ -10,6 +10,7 @@ import { BuildFlavour } from '../../../config/buildFlavour';
 import { ThemeConstants as T } from '../../../config/theme';
 import { fillPlaceholders, t } from '../../../locales';
 import type { GameQuiz, GameResult } from '../../../store';
+import { HomeArrow } from '../HomeArrow';
 import { MARKETING_OWN_RESULT, MARKETING_PLAYER_NAME_KEY } from './leaderboardMarketing';
 import type { LeaderboardMode } from './leaderboardModes';
 import { ownResult, percentile, scoreText, type LeaderboardEntry } from './leaderboardResults';
@@ -35,7 +36,6 @@ export interface ResultsViewProps {
   onEnterName: () => void;
 }
 
-const ARROW = T.IS_TABLET ? 45 : 30;
 const money = () => ({ locale: t('locale'), currency: t('currency') });
 const howItWent = (rightAnswers: number, seconds: number) =>
   fillPlaceholders(t('resultDescription'), [
@@ -68,15 +68,7 @@ function ListHeader(props: ResultsViewProps) {
   return (
     <View>
       <View style={styles.topRow}>
-        <IconButton
-          icon="arrow-left-thick"
-          type="material-community"
-          iconColor="white"
-          iconStyle={styles.arrow}
-          accessibilityLabel="Home"
-          onPress={() => navigation.navigate('Home')}
-          testID="results-back"
-        />
+        <HomeArrow navigation={navigation} size={T.IS_TABLET ? 45 : 30} testID="results-back" />
         <View style={styles.title}>
           <Title text={t('results')} />
         </View>
@@ -157,7 +149,6 @@ export function ResultsView(props: ResultsViewProps) {
 
 const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: T.MARGIN_SIDE / 2, paddingTop: T.MARGIN_TOP },
-  arrow: { fontSize: ARROW, height: ARROW, lineHeight: ARROW },
   title: { flex: 1 },
   offers: { marginHorizontal: T.MARGIN_SIDE, gap: 8 },
   name: {
