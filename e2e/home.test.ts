@@ -88,10 +88,10 @@ const MENUS: Record<string, string[]> = {
  * names its own view and its way home, the others stand in as placeholders.
  */
 const ROUTES: [tab: string, row: string, route: string, built?: { screen: string; home: string }][] = [
-  ['Daily', 'game-row-Exam', 'Exam'],
-  ['Daily', 'game-row-Iq', 'Iq'],
-  ['Daily', 'game-row-Streak', 'Streak'],
-  ['Daily', 'game-row-Million', 'Million'],
+  ['Daily', 'game-row-Exam', 'Exam', { screen: 'leaderboard-countdown', home: 'countdown-back' }],
+  ['Daily', 'game-row-Iq', 'Iq', { screen: 'leaderboard-countdown', home: 'countdown-back' }],
+  ['Daily', 'game-row-Streak', 'Streak', { screen: 'leaderboard-countdown', home: 'countdown-back' }],
+  ['Daily', 'game-row-Million', 'Million', { screen: 'leaderboard-countdown', home: 'countdown-back' }],
   ['Training', 'game-row-Unlimited', 'Unlimited', { screen: 'unlimited-countdown', home: 'unlimited-back' }],
   ['Training', 'game-row-Category', 'Category'],
   ['Training', 'game-row-Test', 'Test'],
@@ -346,7 +346,7 @@ describe('home screens', () => {
     );
 
     browserTest(
-      'every menu entry with a route opens it, and Home leads back to the same tab',
+      'every menu entry with a route opens it, and its way back leads to the same tab',
       async () => {
         const { page, origin } = session();
         await openHome(page, origin);

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
 import path from 'node:path';
 import { describe } from 'node:test';
 
@@ -7,53 +6,15 @@ import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
 import { categories } from '../src/questions/categories';
-import type { QuestionRecord } from '../src/questions/types';
+import { bank, optionColour, OTHER, RIGHT, shownQuestion, waitForColour, WRONG } from './engineSteps';
 import { describeBrowser } from './harness';
 import { openHome, RETURNING, shoot } from './homeSteps';
 import { QUICK_TIMINGS, serveWithSettings, timedUnlimited } from './patchedSettings';
-
-const bank = (lang: string): QuestionRecord[] =>
-  JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'src', 'questions', 'banks', `${lang}.json`), 'utf8')).questions;
-
-// The answer colours as the browser reports them.
-const RIGHT = 'rgb(76, 217, 100)';
-const WRONG = 'rgb(255, 59, 48)';
-const OTHER = 'rgb(204, 204, 204)';
 
 const TEXTS = {
   en: { strengths: 'Strengths', weaknesses: 'Weaknesses', header: 'QUESTION 2 OF ?' },
   de: { strengths: 'Stärken', weaknesses: 'Schwächen', header: 'FRAGE 2 VON ?' },
 } as const;
-
-interface ShownQuestion {
-  record: QuestionRecord;
-  /** The option texts on screen, by slot. */
-  options: string[];
-}
-
-/** The question on screen and its record in the language's bank, found by its text and its options (picture questions share a text). */
-async function shownQuestion(page: Page, records: QuestionRecord[]): Promise<ShownQuestion> {
-  const text = (await page.getByTestId('question-text').innerText()).trim();
-  const options = (await page.locator('[data-testid^="option-"]').allInnerTexts()).map((o) => o.trim());
-  const record = records.find(
-    (r) => r.question === text && options.includes(r.answer) && options.every((o) => o === r.answer || Object.values(r.options).includes(o)),
-  );
-  assert.ok(record, `no question "${text}" with the options ${options.join(', ')} in the bank`);
-  return { record, options };
-}
-
-const optionColour = (page: Page, slot: number) =>
-  page.getByTestId(`option-${slot}`).evaluate((element) => getComputedStyle(element).backgroundColor);
-
-async function waitForColour(page: Page, slot: number, colour: string): Promise<void> {
-  await page.waitForFunction(
-    ([id, wanted]) => {
-      const element = document.querySelector(`[data-testid="${id}"]`);
-      return element !== null && getComputedStyle(element).backgroundColor === wanted;
-    },
-    [`option-${slot}`, colour] as const,
-  );
-}
 
 /** Opens Unlimited from the Training tab and waits out the (shortened) countdown. */
 async function startUnlimited(
