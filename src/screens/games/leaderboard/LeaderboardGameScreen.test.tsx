@@ -23,6 +23,7 @@ jest.mock('../../../engine/view/Appear', () => ({
 }));
 
 import { ads } from '../../../components/ads/network';
+import { BuildFlavour } from '../../../config/buildFlavour';
 import { createFakeAuth } from '../../../platform/auth/fake';
 import { sound } from '../../../platform/sound';
 import { storage as mockedStorage } from '../../../platform/storage';
@@ -90,7 +91,10 @@ beforeEach(() => {
   player.calls.length = 0;
   mockEngine.props = null;
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('a day’s first game', () => {
   it.each([
@@ -208,5 +212,24 @@ describe('a game already played today', () => {
     fireEvent.press(screen.getByTestId('name-submit'));
     expect(screen.queryByTestId('name-row')).toBeNull();
     expect(screen.getByTestId('player-name')).toHaveTextContent('Kimberly-Jo Smit');
+  });
+
+  it('a screenshot build shows its fixed players, the own row of the store pictures and the teaser band', async () => {
+    jest.replaceProperty(BuildFlavour, 'makeScreenshots', true);
+    show(ExamScreen, await phone({ seed: (cloud) => played(cloud, [record('real', 990, 9, 10)]) }));
+    await settleDrawn();
+    expect(screen.getByTestId('player-name')).toHaveTextContent('Sophia');
+    expect(rowTexts()).toEqual([
+      '1 | Emma | 9 in 28s | 732p',
+      '2 | Liam | 8 in 31s | 710p',
+      '3 | Olivia | 8 in 47s | 689p',
+      '4 | Noah | 7 in 78s | 584p',
+      '5 | Ava | 7 in 78s | 561p',
+      '6 | James | 7 in 78s | 584p',
+    ]);
+    expect(within(screen.getByTestId('own-result')).getByText('Top 25%')).toBeTruthy();
+    expect(within(screen.getByTestId('own-result')).getByText('5 in 28s')).toBeTruthy();
+    expect(screen.getByTestId('own-result-score')).toHaveTextContent('543p');
+    expect(within(screen.getByTestId('screenshot-banner')).getByText('3min')).toBeTruthy();
   });
 });
