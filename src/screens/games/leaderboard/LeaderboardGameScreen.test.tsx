@@ -215,7 +215,7 @@ describe('a game already played today', () => {
   });
 
   it('a screenshot build shows its fixed players, the own row of the store pictures and the teaser band', async () => {
-    jest.replaceProperty(BuildFlavour, 'makeScreenshots', true);
+    jest.replaceProperty(BuildFlavour as { makeScreenshots: boolean }, 'makeScreenshots', true);
     show(ExamScreen, await phone({ seed: (cloud) => played(cloud, [record('real', 990, 9, 10)]) }));
     await settleDrawn();
     expect(screen.getByTestId('player-name')).toHaveTextContent('Sophia');

@@ -2,7 +2,7 @@ import { Entypo, MaterialCommunityIcons } from '../../../components/icons';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CountDown, Diploma, Footer, Header, IconButton, ScreenFrame, type KitNavigation } from '../../../components';
+import { CountDown, Diploma, Footer, Header, ScreenFrame, type KitNavigation } from '../../../components';
 import { NativeAdSlot, useInterstitial } from '../../../components/ads';
 import { Text } from '../../../components/AppText';
 import { systemPicture } from '../../../components/systemPictures';
@@ -16,6 +16,7 @@ import { getQuestions } from '../../../questions';
 import { categories } from '../../../questions/categories';
 import { categoriesOf } from '../../../questions/categoryLookup';
 import { selectContentSwitches, useAppSelector } from '../../../store';
+import { HomeArrow } from '../HomeArrow';
 import { COUNTDOWN_END, UNLIMITED_COUNTDOWN } from '../countdown';
 import { categoryTitles } from '../evaluation';
 import { useCountdown } from '../useCountdown';
@@ -31,25 +32,12 @@ import {
 
 const ARROW = T.IS_TABLET ? 45 : 30;
 
-function BackArrow({ navigation }: { navigation: KitNavigation }) {
-  return (
-    <IconButton
-      icon="arrow-left-thick"
-      type="material-community"
-      iconColor="white"
-      iconStyle={styles.arrow}
-      onPress={() => navigation.navigate('Home')}
-      testID="unlimited-back"
-    />
-  );
-}
-
 function CountdownView({ navigation, information, onSettings }: { navigation: KitNavigation; information: string; onSettings: () => void }) {
   return (
     <ScreenFrame>
       <View testID="unlimited-countdown" style={styles.countdown}>
         <View style={styles.topBar}>
-          <BackArrow navigation={navigation} />
+          <HomeArrow navigation={navigation} size={ARROW} testID="unlimited-back" />
         </View>
         <Appear duration={1000} kind="bounce" style={styles.tile}>
           <Image source={systemPicture('popcorn.png')} style={styles.tilePicture} />
@@ -98,7 +86,7 @@ function ResultView({ navigation, result }: { navigation: KitNavigation; result:
     <ScreenFrame>
       <ScrollView testID="unlimited-result">
         <View style={styles.topBar}>
-          <BackArrow navigation={navigation} />
+          <HomeArrow navigation={navigation} size={ARROW} testID="unlimited-back" />
           <View style={styles.diploma}>
             <Diploma />
           </View>
@@ -158,7 +146,6 @@ const styles = StyleSheet.create({
   countdown: { flex: 1, alignItems: 'center' },
   topBar: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: T.MARGIN_SIDE / 2, paddingTop: T.MARGIN_TOP },
   diploma: { flex: 1 },
-  arrow: { fontSize: ARROW, height: ARROW, lineHeight: ARROW },
   tile: {
     width: 2 * T.BRICK_WIDTH,
     height: 2 * T.BRICK_WIDTH,
