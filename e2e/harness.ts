@@ -42,13 +42,23 @@ async function startService(extraEnv: Record<string, string> = {}): Promise<Serv
   return { origin: url, dataDir, process: child };
 }
 
-async function stopService(service: Service): Promise<void> {
+async function haltService(service: Service): Promise<void> {
   if (service.process.exitCode === null) {
     const exited = new Promise((resolve) => service.process.once('exit', resolve));
     service.process.kill('SIGTERM');
     await exited;
   }
+}
+
+async function stopService(service: Service): Promise<void> {
+  await haltService(service);
   fs.rmSync(service.dataDir, { recursive: true, force: true });
+}
+
+/** The same service again, on its address and with its data. */
+async function restartService(service: Service): Promise<Service> {
+  const { child } = await startServiceProcess({ DATA_DIR: service.dataDir, PORT: new URL(service.origin).port });
+  return { ...service, process: child };
 }
 
 export interface Session {
@@ -58,6 +68,10 @@ export interface Session {
   dataDir: string;
   /** A second player on the same service: a page in a browser context of its own, checked like the first. */
   anotherPhone: (options?: BrowserTestOptions) => Promise<Page>;
+  /** Stops the service, as an outage would; the page stays. The test ends with it running again. */
+  stopService(): Promise<void>;
+  /** Starts the stopped service again, on the same address and with its data. */
+  restartService(): Promise<void>;
 }
 
 export interface BrowserTestOptions {
@@ -65,6 +79,8 @@ export interface BrowserTestOptions {
   locale?: string;
   /** Key-value storage of the app before the page first loads. */
   storage?: Record<string, string>;
+  /** Console errors that the test brings about on purpose (an outage of the service, say). */
+  expectedErrors?: RegExp[];
   /**
    * Keep the browser's HTTP cache, which stopping requests on their way turns off: a request to
    * another host is then reported as it leaves instead of being stopped.
@@ -157,7 +173,8 @@ export function describeBrowser(title: string, define: (browserTest: BrowserTest
     }
     const page = await context.newPage();
     page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      const expected = options.expectedErrors?.some((pattern) => pattern.test(message.text()));
+      if (message.type() === 'error' && !expected) problems.push(`console error: ${message.text()}`);
     });
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     return { context, page };
@@ -168,6 +185,7 @@ export function describeBrowser(title: string, define: (browserTest: BrowserTest
       const problems: string[] = [];
       const { context, page } = await openPhone(options, problems);
       const others: BrowserContext[] = [];
+      let stopped = false;
       current = {
         origin: service.origin,
         page,
@@ -176,6 +194,14 @@ export function describeBrowser(title: string, define: (browserTest: BrowserTest
           const opened = await openPhone(more, problems);
           others.push(opened.context);
           return opened.page;
+        },
+        stopService: async () => {
+          await haltService(service);
+          stopped = true;
+        },
+        restartService: async () => {
+          service = await restartService(service);
+          stopped = false;
         },
       };
       try {
@@ -191,6 +217,7 @@ export function describeBrowser(title: string, define: (browserTest: BrowserTest
         current = null;
         for (const other of others) await other.close();
         await context.close();
+        if (stopped) service = await restartService(service);
       }
     });
 

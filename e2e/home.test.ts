@@ -94,14 +94,15 @@ const ROUTES: [tab: string, row: string, route: string, built?: { screen: string
   ['Daily', 'game-row-Million', 'Million', { screen: 'leaderboard-countdown', home: 'countdown-back' }],
   ['Training', 'game-row-Unlimited', 'Unlimited', { screen: 'unlimited-countdown', home: 'unlimited-back' }],
   ['Training', 'game-row-Category', 'Category'],
-  ['Training', 'game-row-Test', 'Test'],
+  // No one has written a question yet: the Test route ends at once on its result.
+  ['Training', 'game-row-Test', 'Test', { screen: 'test-result', home: 'test-result-home' }],
   ['Board', 'game-row-Bomb', 'Bomb'],
   ['Board', 'game-row-React', 'React', { screen: 'react-screen', home: 'buzzer-back' }],
   ['Board', 'game-row-Buzz', 'Buzz', { screen: 'buzz-screen', home: 'buzzer-back' }],
   ['Board', 'game-row-Party', 'Party'],
   ['Board', 'game-row-Show', 'Show'],
-  ['Information', 'editor-menu-0', 'TranslateQuestion'],
-  ['Information', 'editor-menu-1', 'CreateQuestion'],
+  ['Information', 'editor-menu-0', 'TranslateQuestion', { screen: 'contribution-translate', home: 'contribution-close' }],
+  ['Information', 'editor-menu-1', 'CreateQuestion', { screen: 'contribution-create', home: 'contribution-close' }],
 ];
 
 function leaderboardRecords(dataDir: string, uid: string): Record<string, Record<string, unknown>> {

@@ -50,11 +50,12 @@ describe(`the maker's web services (${ENGINE})`, () => {
     ]);
   });
 
+  const fetchForm = (cmd: string, language: string, key: string) =>
+    command({ appname: '1234567890', command: cmd, language, key, code: cmd, title: 'Fetch question', message: '' });
+  const submit = (language: string, message: string, key = '0') =>
+    post(QUESTION_PATH, command({ appname: '1234567890', command: 'userquestion', language, key, code: key === '0' ? 'newQuestion' : 'translateQuestion', title: 'Brevantholm 1.0.0 iOS 17.0', message }));
+
   test('the question service stores submissions unpublished and hands them out in the forms the app decodes', async () => {
-    const fetchForm = (cmd: string, language: string, key: string) =>
-      command({ appname: '1234567890', command: cmd, language, key, code: cmd, title: 'Fetch question', message: '' });
-    const submit = (language: string, message: string, key = '0') =>
-      post(QUESTION_PATH, command({ appname: '1234567890', command: 'userquestion', language, key, code: key === '0' ? 'newQuestion' : 'translateQuestion', title: 'Brevantholm 1.0.0 iOS 17.0', message }));
 
     const stored = JSON.parse(await submit('en', submission())) as { question_id: number };
     const list = JSON.parse(JSON.parse(await post(QUESTION_PATH, fetchForm('fetchQuestions', '1', '0')))) as Record<string, unknown>[];
@@ -86,6 +87,29 @@ describe(`the maker's web services (${ENGINE})`, () => {
       [[`deQ${stored.question_id}`, 'Welcher Fluss?']],
     );
     assert.equal(JSON.parse(JSON.parse(await post(QUESTION_PATH, fetchForm('fetchQuestion', '6', '7')))).question_id, undefined);
+  });
+
+  test('a question to translate: the candidates take turns per language, a translation keeps the original\'s link', async () => {
+    const fetchOne = async (langId: string) =>
+      JSON.parse(JSON.parse(await post(QUESTION_PATH, fetchForm('fetchQuestion', langId, '1006')))) as Record<string, unknown>;
+    const idOf = async (reply: Promise<string>) => (JSON.parse(await reply) as { question_id: number }).question_id;
+    const first = await idOf(submit('en', submission({ category_id: 1006, question: 'First?', link: 'https://en.wiki.test/First' })));
+    const second = await idOf(submit('en', submission({ category_id: 1006, question: 'Second?' })));
+
+    const danish = [await fetchOne('4'), await fetchOne('4'), await fetchOne('4')];
+    assert.deepEqual(danish.map((q) => q.question_id), [first, second, first]);
+    assert.deepEqual(danish.map((q) => q.category_id), [1006, 1006, 1006]);
+    // Another language keeps its own turns.
+    assert.equal((await fetchOne('5')).question_id, first);
+
+    const key = `daQ${first}`;
+    await submit('da', submission({ category_id: 1006, lang_id: 4, question_id: first, question_key: key, question: 'Første?', link: 'https://elsewhere.test' }), key);
+    assert.deepEqual([(await fetchOne('4')).question_id, (await fetchOne('4')).question_id], [second, second]);
+    const stored = JSON.parse(JSON.parse(await post(QUESTION_PATH, fetchForm('fetchQuestions', '4', '0')))) as Record<string, unknown>[];
+    assert.deepEqual(
+      stored.map((q) => [q.key, q.categoryId, q.question, q.links]),
+      [[key, 1006, 'Første?', { answer: 'https://en.wiki.test/First' }]],
+    );
   });
 
   describe('malformed forms get a 400 with a reason and store nothing', () => {

@@ -1,5 +1,7 @@
 // The UI kit: the named components and helpers that screens import together.
 export { DailyRewardMenu, Rewards } from './ads';
+export { ArrowBar } from './ArrowBar';
+export { ButtonAlert } from './ButtonAlert';
 export { CountDown } from './CountDown';
 export { EditableTitle } from './EditableTitle';
 export { GameInfoBar, type GameInfoBarProps } from './GameInfoBar';

@@ -1,5 +1,7 @@
 import type { ComponentType, FunctionComponent } from 'react';
 
+import { CreateQuestionScreen, TranslateQuestionScreen } from '../screens/contribute/ContributionScreen';
+import { TestScreen } from '../screens/contribute/TestScreen';
 import { BuzzScreen } from '../screens/games/buzzer/BuzzScreen';
 import { ReactionScreen } from '../screens/games/buzzer/ReactionScreen';
 import { ExamScreen, IqScreen, MillionScreen, StreakScreen } from '../screens/games/leaderboard/LeaderboardGameScreen';
@@ -28,9 +30,9 @@ export const ROOT_SCREEN_COMPONENTS: Record<Exclude<RootRoute, 'Home'>, Componen
   Party: PlaceholderScreen,
   Show: PlaceholderScreen,
   Parental: PlaceholderScreen,
-  CreateQuestion: PlaceholderScreen,
-  TranslateQuestion: PlaceholderScreen,
-  Test: PlaceholderScreen,
+  CreateQuestion: CreateQuestionScreen,
+  TranslateQuestion: TranslateQuestionScreen,
+  Test: TestScreen,
   GameSettings: GameSettingsScreen,
   Avatars: AvatarsScreen,
 };

@@ -36,6 +36,8 @@ CREATE TABLE IF NOT EXISTS questions (
   published boolean NOT NULL, submitted_at bigint NOT NULL);
 CREATE INDEX IF NOT EXISTS questions_by_language ON questions (lang_id, published, id);
 CREATE INDEX IF NOT EXISTS questions_by_category ON questions (category_id, question_id);
+CREATE TABLE IF NOT EXISTS question_offers (
+  question_id bigint NOT NULL, lang_id integer NOT NULL, offered bigint NOT NULL, PRIMARY KEY (question_id, lang_id));
 `;
 
 interface DocRow {
@@ -342,11 +344,13 @@ export async function openPostgresEngine(connectionString: string): Promise<Engi
       return rows;
     },
     async storeQuestion(q: QuestionRow, now: number) {
-      // A translation names a question that exists; a new question gets the next id.
+      // A translation names a question that exists and keeps its original's link; a new question gets the next id.
       const { rows } = await pool.query<{ question_id: string }>(
-        'INSERT INTO questions (question_id, lang_id, language, category_id, question, answer, option1, option2, option3, option4, link, published, submitted_at) ' +
-          "SELECT COALESCE($1::bigint, nextval('question_ids')), $2, $3, $4, $5, $6, $7, $8, $9, $10, $11, $12, $13 " +
-          'WHERE $1::bigint IS NULL OR EXISTS (SELECT 1 FROM questions WHERE question_id = $1::bigint) RETURNING question_id',
+        'WITH original AS (SELECT link FROM questions WHERE question_id = $1::bigint ORDER BY id LIMIT 1) ' +
+          'INSERT INTO questions (question_id, lang_id, language, category_id, question, answer, option1, option2, option3, option4, link, published, submitted_at) ' +
+          "SELECT COALESCE($1::bigint, nextval('question_ids')), $2, $3, $4, $5, $6, $7, $8, $9, $10, " +
+          'CASE WHEN $1::bigint IS NULL THEN $11 ELSE (SELECT link FROM original) END, $12, $13 ' +
+          'WHERE $1::bigint IS NULL OR EXISTS (SELECT 1 FROM original) RETURNING question_id',
         [q.questionId, q.langId, q.language, q.categoryId, q.question, q.answer, ...q.options, q.link, q.published, now],
       );
       return rows.length > 0 ? Number(rows[0].question_id) : null;
@@ -356,10 +360,15 @@ export async function openPostgresEngine(connectionString: string): Promise<Engi
       return rows.map(toQuestion);
     },
     async questionToTranslate(categoryId, langId) {
+      // The candidate offered longest ago in this language, marked offered in the same statement.
       const { rows } = await pool.query<QuestionDbRow>(
-        'SELECT * FROM questions q WHERE category_id = $1 AND NOT EXISTS ' +
-          '(SELECT 1 FROM questions t WHERE t.question_id = q.question_id AND t.lang_id = $2) ' +
-          'ORDER BY question_id, CASE WHEN lang_id = 1 THEN 0 ELSE 1 END, id LIMIT 1',
+        'WITH pick AS (SELECT q.* FROM questions q LEFT JOIN question_offers o ON o.question_id = q.question_id AND o.lang_id = $2 ' +
+          'WHERE q.category_id = $1 AND NOT EXISTS (SELECT 1 FROM questions t WHERE t.question_id = q.question_id AND t.lang_id = $2) ' +
+          'ORDER BY COALESCE(o.offered, 0), q.question_id, CASE WHEN q.lang_id = 1 THEN 0 ELSE 1 END, q.id LIMIT 1), ' +
+          'mark AS (INSERT INTO question_offers (question_id, lang_id, offered) ' +
+          'SELECT question_id, $2, (SELECT COALESCE(MAX(offered), 0) + 1 FROM question_offers WHERE lang_id = $2) FROM pick ' +
+          'ON CONFLICT (question_id, lang_id) DO UPDATE SET offered = excluded.offered) ' +
+          'SELECT * FROM pick',
         [categoryId, langId],
       );
       return rows[0] ? toQuestion(rows[0]) : null;

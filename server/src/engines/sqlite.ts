@@ -33,7 +33,23 @@ CREATE TABLE IF NOT EXISTS questions (
   published INTEGER NOT NULL, submitted_at INTEGER NOT NULL);
 CREATE INDEX IF NOT EXISTS questions_by_language ON questions (lang_id, published, id);
 CREATE INDEX IF NOT EXISTS questions_by_category ON questions (category_id, question_id);
+CREATE TABLE IF NOT EXISTS question_offers (
+  question_id INTEGER NOT NULL, lang_id INTEGER NOT NULL, offered INTEGER NOT NULL,
+  PRIMARY KEY (question_id, lang_id)) WITHOUT ROWID;
 `;
+
+/**
+ * The question of a category to offer for translation into a language: one that has no record
+ * in that language yet, the one offered longest ago first, so that asking again brings another.
+ */
+const TO_TRANSLATE_SQL =
+  'SELECT q.* FROM questions q LEFT JOIN question_offers o ON o.question_id = q.question_id AND o.lang_id = ? ' +
+  'WHERE q.category_id = ? AND NOT EXISTS (SELECT 1 FROM questions t WHERE t.question_id = q.question_id AND t.lang_id = ?) ' +
+  'ORDER BY COALESCE(o.offered, 0), q.question_id, CASE WHEN q.lang_id = 1 THEN 0 ELSE 1 END, q.id LIMIT 1';
+const MARK_OFFERED_SQL =
+  'INSERT INTO question_offers (question_id, lang_id, offered) ' +
+  'VALUES (?, ?, (SELECT COALESCE(MAX(offered), 0) + 1 FROM question_offers WHERE lang_id = ?)) ' +
+  'ON CONFLICT (question_id, lang_id) DO UPDATE SET offered = excluded.offered';
 
 interface DocRow {
   collection: CollectionName;
@@ -267,12 +283,17 @@ export function openSqliteEngine(dataDir: string): Engine {
     },
     storeQuestion(q: QuestionRow, now: number) {
       return write(() => {
-        // A translation names a question that exists; a new question gets the next id.
-        if (q.questionId !== null && !statement('SELECT 1 FROM questions WHERE question_id = ?').get(q.questionId)) return null;
+        // A translation names a question that exists and keeps its original's link; a new question gets the next id.
+        let link = q.link;
+        if (q.questionId !== null) {
+          const original = statement<{ link: string }>('SELECT link FROM questions WHERE question_id = ? ORDER BY id LIMIT 1').get(q.questionId);
+          if (!original) return null;
+          link = original.link;
+        }
         const { lastInsertRowid } = statement(
           'INSERT INTO questions (question_id, lang_id, language, category_id, question, answer, option1, option2, option3, option4, link, published, submitted_at) ' +
             'VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
-        ).run(q.questionId, q.langId, q.language, q.categoryId, q.question, q.answer, ...q.options, q.link, q.published ? 1 : 0, now);
+        ).run(q.questionId, q.langId, q.language, q.categoryId, q.question, q.answer, ...q.options, link, q.published ? 1 : 0, now);
         if (q.questionId !== null) return q.questionId;
         const questionId = FIRST_NEW_QUESTION_ID + Number(lastInsertRowid);
         statement('UPDATE questions SET question_id = ? WHERE id = ?').run(questionId, lastInsertRowid);
@@ -284,13 +305,13 @@ export function openSqliteEngine(dataDir: string): Engine {
         .all(langId, limit)
         .map(toQuestion);
     },
-    async questionToTranslate(categoryId, langId) {
-      const row = statement<QuestionDbRow>(
-        'SELECT * FROM questions q WHERE category_id = ? AND NOT EXISTS ' +
-          '(SELECT 1 FROM questions t WHERE t.question_id = q.question_id AND t.lang_id = ?) ' +
-          'ORDER BY question_id, CASE WHEN lang_id = 1 THEN 0 ELSE 1 END, id LIMIT 1',
-      ).get(categoryId, langId);
-      return row ? toQuestion(row) : null;
+    questionToTranslate(categoryId, langId) {
+      return write(() => {
+        const row = statement<QuestionDbRow>(TO_TRANSLATE_SQL).get(langId, categoryId, langId);
+        if (!row) return null;
+        statement(MARK_OFFERED_SQL).run(row.question_id, langId, langId);
+        return toQuestion(row);
+      });
     },
     onChange: notifier.onChange,
     onResync: () => undefined,

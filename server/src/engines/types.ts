@@ -68,10 +68,16 @@ export interface Engine {
   storeFeedback(form: ServiceForm, now: number): Promise<void>;
   /** The latest stored feedback commands, newest first. */
   recentFeedback(limit: number): Promise<ServiceForm[]>;
-  /** The stored question's id, or null when it names a question id that does not exist. */
+  /**
+   * The stored question's id, or null when it names a question id that does not exist. A
+   * translation keeps the link of the question's original.
+   */
   storeQuestion(question: QuestionRow, now: number): Promise<number | null>;
   unpublishedQuestions(langId: number, limit: number): Promise<StoredQuestion[]>;
-  /** A question of the category that has no record in the language yet, preferring its English record. */
+  /**
+   * A question of the category that has no record in the language yet, preferring its English
+   * record; each call marks it offered, so the next call brings the candidate offered longest ago.
+   */
   questionToTranslate(categoryId: number, langId: number): Promise<StoredQuestion | null>;
 
   /** Every change committed through any process sharing the database, after it is durable. */

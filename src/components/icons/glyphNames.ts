@@ -9,14 +9,14 @@ export const GLYPH_NAMES = {
   Feather: ['award', 'grid', 'home', 'settings', 'target', 'x'],
   FontAwesome: [
     'bolt', 'book', 'calculator', 'car', 'fighter-jet', 'film', 'flag', 'futbol-o', 'gift', 'globe', 'heartbeat',
-    'hourglass-half', 'map-signs', 'music', 'question-circle', 'rocket', 'star', 'wikipedia-w',
+    'hourglass-half', 'map-signs', 'music', 'question-circle', 'rocket', 'star', 'trophy', 'wikipedia-w',
   ],
   Foundation: ['mountains'],
   Ionicons: ['boat', 'bulb', 'close', 'color-palette', 'flask', 'game-controller', 'partly-sunny', 'paw', 'restaurant'],
   MaterialCommunityIcons: [
-    'account-multiple', 'arrow-left-thick', 'arrow-right-thick', 'check-bold', 'check-circle',
-    'checkbox-blank-outline', 'checkbox-marked', 'chevron-right', 'close-circle', 'close-thick', 'cog', 'gamepad-variant',
-    'timer-sand',
+    'account-multiple', 'arrow-left-circle', 'arrow-left-thick', 'arrow-right-circle', 'arrow-right-thick', 'check-bold',
+    'check-circle', 'check-decagram', 'checkbox-blank-outline', 'checkbox-marked', 'chevron-right', 'close-circle',
+    'close-thick', 'cloud-download', 'cog', 'gamepad-variant', 'heart', 'timer-sand', 'translate', 'wikipedia',
   ],
 } as const;
 

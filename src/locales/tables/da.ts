@@ -274,6 +274,7 @@ export default {
   delete: 'Slet',
   rightAnswer: 'Rigtigt svar',
   wrongOption: 'Forkert svar',
+  questionNotSent: 'Dit spørgsmål kunne ikke sendes. Tryk på Godkend for at prøve igen.',
 
   // Tell a friend
   tellFriendTitle: 'Fortæl en ven',

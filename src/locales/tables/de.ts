@@ -274,6 +274,7 @@ export default {
   delete: 'Löschen',
   rightAnswer: 'Richtige Antwort',
   wrongOption: 'Falsche Antwort',
+  questionNotSent: 'Deine Frage konnte nicht gesendet werden. Tippe auf Freigeben, um es noch einmal zu versuchen.',
 
   // Tell a friend
   tellFriendTitle: 'Freunden empfehlen',

@@ -275,6 +275,7 @@ export default {
   delete: 'Delete',
   rightAnswer: 'Correct answer',
   wrongOption: 'Wrong option',
+  questionNotSent: 'Your question could not be sent. Tap Approve to try again.',
 
   // Tell a friend
   tellFriendTitle: 'Tell a friend',

@@ -274,6 +274,7 @@ export default {
   delete: 'Eliminar',
   rightAnswer: 'Respuesta correcta',
   wrongOption: 'Opción incorrecta',
+  questionNotSent: 'No se pudo enviar tu pregunta. Toca Aprobar para intentarlo de nuevo.',
 
   // Tell a friend
   tellFriendTitle: 'Díselo a un amigo',

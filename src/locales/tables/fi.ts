@@ -274,6 +274,7 @@ export default {
   delete: 'Poista',
   rightAnswer: 'Oikea vastaus',
   wrongOption: 'Väärä vaihtoehto',
+  questionNotSent: 'Kysymystäsi ei voitu lähettää. Yritä uudelleen napauttamalla Hyväksy.',
 
   // Tell a friend
   tellFriendTitle: 'Kerro kaverille',

@@ -274,6 +274,7 @@ export default {
   delete: 'Supprimer',
   rightAnswer: 'Bonne réponse',
   wrongOption: 'Fausse réponse',
+  questionNotSent: "Ta question n'a pas pu être envoyée. Touche Approuver pour réessayer.",
 
   // Tell a friend
   tellFriendTitle: 'Parles-en à un ami',

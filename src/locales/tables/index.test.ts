@@ -71,12 +71,12 @@ describe('the table map', () => {
 
 describe('the English table', () => {
   it('holds every text a screen reads, the date keys included', () => {
-    // 262 keys that screens read, the five that no table used to define, and five for
-    // the signs of the home screens (the ad badge, the copied share, the withdrawn
-    // consent, the granted reward).
-    expect(ENGLISH_KEYS).toHaveLength(272);
+    // 262 keys that screens read, the five that no table used to define, five for the signs
+    // of the home screens (the ad badge, the copied share, the withdrawn consent, the granted
+    // reward), and the line of a question not sent.
+    expect(ENGLISH_KEYS).toHaveLength(273);
     const mended = ['unlimitedDescription1', 'streakEvaluation', 'youWon', 'draw', 'youLost'];
-    const signs = ['adBadge', 'copiedToClipboard', 'consentWithdrawn', 'rewardGrantedOne', 'rewardGranted'];
+    const signs = ['adBadge', 'copiedToClipboard', 'consentWithdrawn', 'rewardGrantedOne', 'rewardGranted', 'questionNotSent'];
     expect(ENGLISH_KEYS).toEqual(expect.arrayContaining(signs));
     expect(ENGLISH_KEYS).toEqual(expect.arrayContaining([...DATE_KEYS, ...mended]));
   });

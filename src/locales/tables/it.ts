@@ -274,6 +274,7 @@ export default {
   delete: 'Elimina',
   rightAnswer: 'Risposta corretta',
   wrongOption: 'Opzione sbagliata',
+  questionNotSent: 'Non è stato possibile inviare la tua domanda. Tocca Approva per riprovare.',
 
   // Tell a friend
   tellFriendTitle: 'Dillo a un amico',

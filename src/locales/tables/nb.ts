@@ -274,6 +274,7 @@ export default {
   delete: 'Slett',
   rightAnswer: 'Riktig svar',
   wrongOption: 'Feil alternativ',
+  questionNotSent: 'Spørsmålet ditt kunne ikke sendes. Trykk på Godkjenn for å prøve igjen.',
 
   // Tell a friend
   tellFriendTitle: 'Tips en venn',

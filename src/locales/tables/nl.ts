@@ -274,6 +274,7 @@ export default {
   delete: 'Verwijderen',
   rightAnswer: 'Goed antwoord',
   wrongOption: 'Foute optie',
+  questionNotSent: 'Je vraag kon niet worden verzonden. Tik op Goedkeuren om het opnieuw te proberen.',
 
   // Tell a friend
   tellFriendTitle: 'Tip een vriend',

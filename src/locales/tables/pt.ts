@@ -274,6 +274,7 @@ export default {
   delete: 'Apagar',
   rightAnswer: 'Resposta certa',
   wrongOption: 'Opção errada',
+  questionNotSent: 'Não foi possível enviar a sua pergunta. Toque em Aprovar para tentar de novo.',
 
   // Tell a friend
   tellFriendTitle: 'Convidar amigos',

@@ -274,6 +274,7 @@ export default {
   delete: 'Ta bort',
   rightAnswer: 'Rätt svar',
   wrongOption: 'Fel alternativ',
+  questionNotSent: 'Din fråga kunde inte skickas. Tryck på Godkänn för att försöka igen.',
 
   // Tell a friend
   tellFriendTitle: 'Tipsa en vän',

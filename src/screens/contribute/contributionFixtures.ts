@@ -1,5 +1,5 @@
 // Test support: the question service's replies and a device.
-import type { DeviceValues } from './contributionMessages';
+import type { DeviceDetails } from '../../engine/deviceReport';
 
 /** The service's reply form: JSON whose value is a text holding JSON. */
 export const reply = (value: unknown) => JSON.stringify(JSON.stringify(value));
@@ -14,10 +14,10 @@ export const FETCHED = {
   link: 'https://en.wiki.test/wiki/Tom_and_Jerry?a=1&amp;b=2',
 };
 
-export const DEVICE: DeviceValues = {
-  uniqueId: 'device-1',
-  systemVersion: '17.4',
-  systemName: 'iOS',
-  applicationName: 'Quiz Game',
-  readableVersion: '1.2.0',
+export const DEVICE: DeviceDetails = {
+  user_id: 'device-1',
+  system_version: '17.4',
+  system_name: 'iOS',
+  app_name: 'Quiz Game',
+  app_version: '1.2.0',
 };

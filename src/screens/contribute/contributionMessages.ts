@@ -1,3 +1,4 @@
+import type { DeviceDetails } from '../../engine/deviceReport';
 import { decodeEntities } from '../../platform/entities';
 
 /**
@@ -94,15 +95,6 @@ export function readFetchReply(body: string, askedCategoryId: number): FetchRepl
   };
 }
 
-/** What the device information service tells, read when the player approves. */
-export interface DeviceValues {
-  readonly uniqueId: string;
-  readonly systemVersion: string;
-  readonly systemName: string;
-  readonly applicationName: string;
-  readonly readableVersion: string;
-}
-
 /** The question as the editor holds it when the player approves. */
 export interface QuestionDraft {
   readonly categoryId: number;
@@ -131,7 +123,8 @@ export interface QuestionSubmission {
   app_version: string;
 }
 
-export function questionSubmission(draft: QuestionDraft, langId: number, device: DeviceValues): QuestionSubmission {
+/** The device's details are those of the moment the player approves. */
+export function questionSubmission(draft: QuestionDraft, langId: number, device: DeviceDetails): QuestionSubmission {
   return {
     category_id: draft.categoryId,
     lang_id: langId,
@@ -140,11 +133,11 @@ export function questionSubmission(draft: QuestionDraft, langId: number, device:
     question: draft.question,
     answer: draft.options[0],
     options: draft.options.slice(1, 5),
-    user_id: device.uniqueId,
-    system_version: device.systemVersion,
-    system_name: device.systemName,
-    app_name: device.applicationName,
-    app_version: device.readableVersion,
+    user_id: device.user_id,
+    system_version: device.system_version,
+    system_name: device.system_name,
+    app_name: device.app_name,
+    app_version: device.app_version,
   };
 }
 
@@ -152,14 +145,14 @@ export function questionSubmission(draft: QuestionDraft, langId: number, device:
  * Submits a new or translated question. A fetched question is a translation whatever the
  * editor's mode: `key` and `code` follow the question key alone. `language` is the two-letter code.
  */
-export function userquestionFields(draft: QuestionDraft, lang: string, langId: number, device: DeviceValues): QuestionCommandFields {
+export function userquestionFields(draft: QuestionDraft, lang: string, langId: number, device: DeviceDetails): QuestionCommandFields {
   const translation = draft.questionKey !== '';
   return {
     command: 'userquestion',
     language: lang,
     key: translation ? draft.questionKey : '0',
     code: translation ? 'translateQuestion' : 'newQuestion',
-    title: [device.applicationName, device.readableVersion, device.systemName, device.systemVersion].join(' '),
+    title: [device.app_name, device.app_version, device.system_name, device.system_version].join(' '),
     message: JSON.stringify(questionSubmission(draft, langId, device)),
   };
 }

@@ -1,7 +1,7 @@
+import type { DeviceDetails } from '../../engine/deviceReport';
 import type { TextKey } from '../../locales';
 import { encyclopediaAddress, translationLink } from './contributionLinks';
 import {
-  type DeviceValues,
   fetchQuestionFields,
   type QuestionCommandFields,
   readFetchReply,
@@ -66,7 +66,7 @@ export type EditorEvent =
   /** A button of the button row other than Approve. */
   | { readonly type: 'press'; readonly button: Exclude<EditorButton, 'approve'> }
   /** Approve, with the device values read at that moment. */
-  | { readonly type: 'approve'; readonly device: DeviceValues }
+  | { readonly type: 'approve'; readonly device: DeviceDetails }
   /** A field's translate button. */
   | { readonly type: 'translate'; readonly field: EditorField }
   /** The reply body to the fetch `request`. A failed request sends no event: it changes nothing. */
@@ -217,7 +217,7 @@ function press(state: EditorState, button: Exclude<EditorButton, 'approve'>): Ed
   }
 }
 
-function approve(state: EditorState, device: DeviceValues): EditorStep {
+function approve(state: EditorState, device: DeviceDetails): EditorStep {
   if (!offered(state, 'approve')) return { state, effects: [] };
   const request = state.requests + 1;
   return {

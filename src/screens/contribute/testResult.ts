@@ -34,5 +34,8 @@ export function evaluateTest({ score, played, rightAnswers }: TestOutcome): Test
   };
 }
 
-/** "700/1000 point": the same literal in every language. */
-export const pointsLine = ({ points, maxPoints }: TestEvaluation): string => `${points}/${maxPoints} point`;
+/** What follows the score in the points line: "/1000 point", the same literal in every language. */
+export const pointsAfterScore = ({ maxPoints }: TestEvaluation): string => `/${maxPoints} point`;
+
+/** "700/1000 point". */
+export const pointsLine = (evaluation: TestEvaluation): string => `${evaluation.points}${pointsAfterScore(evaluation)}`;

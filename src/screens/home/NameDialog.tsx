@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Text, TextInput } from '../../components/AppText';
+import { DialogFrame } from '../../components/DialogFrame';
 import { ThemeConstants as T } from '../../config/theme';
 import { t } from '../../locales';
 
@@ -18,34 +19,26 @@ export interface NameDialogProps {
 export function NameDialog({ visible, name, onChangeName, onSubmit }: NameDialogProps) {
   return (
     // The system's back request leaves the dialog open: submit closes it.
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} testID="name-dialog">
-          <Text style={styles.title}>{t('player')}</Text>
-          <TextInput
-            value={name}
-            onChangeText={onChangeName}
-            maxLength={NAME_LIMIT}
-            autoFocus
-            style={styles.input}
-            accessibilityLabel={t('player')}
-            testID="name-input"
-          />
-          <Text style={styles.description}>{t('enterPlayerName')}</Text>
-          <Pressable accessibilityRole="button" onPress={onSubmit} style={styles.button} testID="name-submit">
-            <Text style={styles.buttonText}>{t('submit')}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame visible={visible} testID="name-dialog">
+      <Text style={styles.title}>{t('player')}</Text>
+      <TextInput
+        value={name}
+        onChangeText={onChangeName}
+        maxLength={NAME_LIMIT}
+        autoFocus
+        style={styles.input}
+        accessibilityLabel={t('player')}
+        testID="name-input"
+      />
+      <Text style={styles.description}>{t('enterPlayerName')}</Text>
+      <Pressable accessibilityRole="button" onPress={onSubmit} style={styles.button} testID="name-submit">
+        <Text style={styles.buttonText}>{t('submit')}</Text>
+      </Pressable>
+    </DialogFrame>
   );
 }
 
-const BACKDROP = 'rgba(0,0,0,0.6)';
-
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: T.MARGIN_SIDE, backgroundColor: BACKDROP },
-  dialog: { backgroundColor: T.SCREEN_BACKGROUND_COLOR, borderRadius: 10, padding: T.MARGIN_SIDE },
   title: { fontSize: T.FONTSIZE_MENU, fontWeight: 'bold', fontFamily: T.FONT_FAMILY_HEADER, color: T.TEXT_PRIMARY, textAlign: 'center' },
   input: {
     marginTop: T.MARGIN_SIDE,
