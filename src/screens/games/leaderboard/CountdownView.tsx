@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '../../../components/icons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CountDown, ScreenFrame, shadeColor, type KitNavigation } from '../../../components';
+import { ArrowBar, CountDown, ScreenFrame, shadeColor, type KitNavigation } from '../../../components';
 import { Text } from '../../../components/AppText';
 import { CategoryIcon } from '../../../components/CategoryIcon';
 import { ThemeConstants as T } from '../../../config/theme';
@@ -9,7 +9,6 @@ import { Appear } from '../../../engine/view/Appear';
 import { t } from '../../../locales';
 import { formatCurrency } from '../../../platform/currency';
 import type { CategoryRecord, QuestionRecord } from '../../../questions';
-import { HomeArrow } from '../HomeArrow';
 import { countdownTiles, type CountdownTile, type LeaderboardMode } from './leaderboardModes';
 
 export interface CountdownViewProps {
@@ -74,7 +73,7 @@ export function CountdownView({ mode, navigation, timer, information, questions,
     <ScreenFrame>
       <View style={styles.screen} testID="leaderboard-countdown">
         <View style={styles.topRow}>
-          <HomeArrow navigation={navigation} size={45 * T.MY_SCALE} testID="countdown-back" />
+          <ArrowBar onBack={() => navigation.navigate('Home')} backLabel="Home" testID="countdown-back" />
         </View>
         <View style={styles.picture}>
           {mode.countdownPicture === 'grid' ? (
@@ -100,7 +99,7 @@ const GRID_TILE = 0.9 * T.BRICK_WIDTH;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center' },
-  topRow: { alignSelf: 'stretch', flexDirection: 'row', paddingHorizontal: T.MARGIN_SIDE / 2, paddingTop: T.MARGIN_TOP },
+  topRow: { alignSelf: 'stretch' },
   picture: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', width: 3 * (GRID_TILE + 12) },
   gridTile: {

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Footer, Header, Rewards, ScreenFrame, Title, type KitNavigation } from '../../../components';
+import { ArrowBar, Footer, Header, Rewards, ScreenFrame, Title, type KitNavigation } from '../../../components';
 import { NativeAdSlot } from '../../../components/ads';
 import { Text } from '../../../components/AppText';
 import { shownAvatarId } from '../../../components/avatars';
@@ -10,7 +10,6 @@ import { BuildFlavour } from '../../../config/buildFlavour';
 import { ThemeConstants as T } from '../../../config/theme';
 import { fillPlaceholders, t } from '../../../locales';
 import type { GameQuiz, GameResult } from '../../../store';
-import { HomeArrow } from '../HomeArrow';
 import { MARKETING_OWN_RESULT, MARKETING_PLAYER_NAME_KEY } from './leaderboardMarketing';
 import type { LeaderboardMode } from './leaderboardModes';
 import { ownResult, percentile, scoreText, type LeaderboardEntry } from './leaderboardResults';
@@ -67,12 +66,9 @@ function ListHeader(props: ResultsViewProps) {
   const showsAds = BuildFlavour.isAppFree;
   return (
     <View>
-      <View style={styles.topRow}>
-        <HomeArrow navigation={navigation} size={T.IS_TABLET ? 45 : 30} testID="results-back" />
-        <View style={styles.title}>
-          <Title text={t('results')} />
-        </View>
-      </View>
+      <ArrowBar onBack={() => navigation.navigate('Home')} backLabel="Home" testID="results-back">
+        <Title text={t('results')} />
+      </ArrowBar>
       <Header
         photo={shownAvatarId(props.photoURL)}
         title={t(mode.titleKey)}
@@ -148,8 +144,6 @@ export function ResultsView(props: ResultsViewProps) {
 }
 
 const styles = StyleSheet.create({
-  topRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: T.MARGIN_SIDE / 2, paddingTop: T.MARGIN_TOP },
-  title: { flex: 1 },
   offers: { marginHorizontal: T.MARGIN_SIDE, gap: 8 },
   name: {
     color: T.TEXT_LIGHT,

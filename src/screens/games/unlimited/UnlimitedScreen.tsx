@@ -2,7 +2,7 @@ import { Entypo, MaterialCommunityIcons } from '../../../components/icons';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CountDown, Diploma, Footer, Header, ScreenFrame, type KitNavigation } from '../../../components';
+import { ArrowBar, CountDown, Diploma, Footer, Header, ScreenFrame, type KitNavigation } from '../../../components';
 import { NativeAdSlot, useInterstitial } from '../../../components/ads';
 import { Text } from '../../../components/AppText';
 import { systemPicture } from '../../../components/systemPictures';
@@ -16,7 +16,6 @@ import { getQuestions } from '../../../questions';
 import { categories } from '../../../questions/categories';
 import { categoriesOf } from '../../../questions/categoryLookup';
 import { selectContentSwitches, useAppSelector } from '../../../store';
-import { HomeArrow } from '../HomeArrow';
 import { COUNTDOWN_END, UNLIMITED_COUNTDOWN } from '../countdown';
 import { categoryTitles } from '../evaluation';
 import { useCountdown } from '../useCountdown';
@@ -30,14 +29,12 @@ import {
   type UnlimitedResult,
 } from './unlimitedGame';
 
-const ARROW = T.IS_TABLET ? 45 : 30;
-
 function CountdownView({ navigation, information, onSettings }: { navigation: KitNavigation; information: string; onSettings: () => void }) {
   return (
     <ScreenFrame>
       <View testID="unlimited-countdown" style={styles.countdown}>
         <View style={styles.topBar}>
-          <HomeArrow navigation={navigation} size={ARROW} testID="unlimited-back" />
+          <ArrowBar onBack={() => navigation.navigate('Home')} backLabel="Home" testID="unlimited-back" />
         </View>
         <Appear duration={1000} kind="bounce" style={styles.tile}>
           <Image source={systemPicture('popcorn.png')} style={styles.tilePicture} />
@@ -85,12 +82,9 @@ function ResultView({ navigation, result }: { navigation: KitNavigation; result:
   return (
     <ScreenFrame>
       <ScrollView testID="unlimited-result">
-        <View style={styles.topBar}>
-          <HomeArrow navigation={navigation} size={ARROW} testID="unlimited-back" />
-          <View style={styles.diploma}>
-            <Diploma />
-          </View>
-        </View>
+        <ArrowBar onBack={() => navigation.navigate('Home')} backLabel="Home" testID="unlimited-back">
+          <Diploma />
+        </ArrowBar>
         <Header />
         {BuildFlavour.isAppFree && !BuildFlavour.isForChildren ? <NativeAdSlot media type="video" /> : null}
         <Evaluation result={result} />
@@ -144,8 +138,7 @@ export function UnlimitedScreen({ navigation }: { navigation: KitNavigation }) {
 
 const styles = StyleSheet.create({
   countdown: { flex: 1, alignItems: 'center' },
-  topBar: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: T.MARGIN_SIDE / 2, paddingTop: T.MARGIN_TOP },
-  diploma: { flex: 1 },
+  topBar: { alignSelf: 'stretch' },
   tile: {
     width: 2 * T.BRICK_WIDTH,
     height: 2 * T.BRICK_WIDTH,
