@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import type { QuestionRecord } from '../src/questions/types';
 
-/** The question bank of a language, as the app plays it. */
+/** The question bank of a language, as the app ships it. */
 export const bank = (lang: string): QuestionRecord[] =>
   JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'src', 'questions', 'banks', `${lang}.json`), 'utf8')).questions;
 
@@ -21,14 +21,23 @@ export interface ShownQuestion {
   options: string[];
 }
 
-/** The question on screen and its record in the language's bank, found by its text and its options (picture questions share a text). */
+/**
+ * The question on screen and its record in the language's bank, found by its
+ * text and its options (picture questions share a text).
+ */
 export async function shownQuestion(page: Page, records: QuestionRecord[]): Promise<ShownQuestion> {
   const text = (await page.getByTestId('question-text').innerText()).trim();
-  const options = (await page.locator('[data-testid^="option-"]').allInnerTexts()).map((o) => o.trim());
+  const options: string[] = [];
+  for (let slot = 0; slot < 4; slot++) {
+    // An option that has vanished (Bomb) leaves its slot empty.
+    const option = page.getByTestId(`option-${slot}`);
+    options.push((await option.count()) > 0 ? (await option.innerText()).trim() : '');
+  }
+  const shown = options.filter((option) => option !== '');
   const record = records.find(
-    (r) => r.question === text && options.includes(r.answer) && options.every((o) => o === r.answer || Object.values(r.options).includes(o)),
+    (r) => r.question === text && shown.includes(r.answer) && shown.every((o) => o === r.answer || Object.values(r.options).includes(o)),
   );
-  assert.ok(record, `no question "${text}" with the options ${options.join(', ')} in the bank`);
+  assert.ok(record, `no question "${text}" with the options ${shown.join(', ')} in the bank`);
   return { record, options };
 }
 
@@ -46,27 +55,36 @@ export async function waitForColour(page: Page, slot: number, colour: string): P
 }
 
 /**
- * Answers the question on screen, rightly or wrongly, waits until the right
- * option shows green, and moves on with a tap on the score area: to the next
- * question, whose options are not coloured yet, or out of the game.
+ * Taps the right option of the question on screen, or a wrong one, and waits
+ * until the engine has coloured it (unless the tap ends the engine's game at
+ * once, as in Bomb); returns the question's record.
  */
-export async function answerQuestion(page: Page, records: QuestionRecord[], right: boolean): Promise<void> {
+export async function answer(page: Page, records: QuestionRecord[], right: boolean, { coloured = true } = {}): Promise<QuestionRecord> {
+  await page.getByTestId('question-text').waitFor();
   const shown = await shownQuestion(page, records);
-  const answer = shown.options.indexOf(shown.record.answer);
-  await page.getByTestId(`option-${right ? answer : (answer + 1) % shown.options.length}`).click();
-  await waitForColour(page, answer, RIGHT);
+  const rightSlot = shown.options.indexOf(shown.record.answer);
+  assert.ok(rightSlot >= 0, `the answer of "${shown.record.question}" is not among the options`);
+  const slot = right ? rightSlot : rightSlot === 0 ? 1 : 0;
+  await page.getByTestId(`option-${slot}`).click();
+  if (coloured) await waitForColour(page, slot, right ? RIGHT : WRONG);
+  return shown.record;
+}
+
+/**
+ * Answers the question on screen, rightly or wrongly, and moves on with a tap on
+ * the score area: to the next question, where no option is green yet, or out of the game.
+ */
+export async function answerAndMoveOn(page: Page, records: QuestionRecord[], right: boolean): Promise<void> {
+  await answer(page, records, right);
   await page.getByTestId('score-cell').click();
   await page.waitForFunction(
-    ([id, coloured]) => {
-      const element = document.querySelector(`[data-testid="${id}"]`);
-      return element === null || getComputedStyle(element).backgroundColor !== coloured;
-    },
-    [`option-${answer}`, RIGHT] as const,
+    (green) => [...document.querySelectorAll('[data-testid^="option-"]')].every((option) => getComputedStyle(option).backgroundColor !== green),
+    RIGHT,
   );
 }
 
 /** Plays the game on screen to its end, one answer a question, right or wrong as listed. */
 export async function playGame(page: Page, records: QuestionRecord[], answers: readonly boolean[]): Promise<void> {
-  for (const right of answers) await answerQuestion(page, records, right);
+  for (const right of answers) await answerAndMoveOn(page, records, right);
   await page.getByTestId('quiz-engine').waitFor({ state: 'detached' });
 }

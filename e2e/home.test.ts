@@ -84,23 +84,23 @@ const MENUS: Record<string, string[]> = {
 };
 
 /**
- * The routes the menus open by name, and the tab each is opened from; a screen that is built
- * names its own view and its way home, the others stand in as placeholders.
+ * The routes the menus open by name, the tab each is opened from, and the view each shows
+ * first with its way home.
  */
-const ROUTES: [tab: string, row: string, route: string, built?: { screen: string; home: string }][] = [
+const ROUTES: [tab: string, row: string, route: string, shown: { screen: string; home: string }][] = [
   ['Daily', 'game-row-Exam', 'Exam', { screen: 'leaderboard-countdown', home: 'countdown-back' }],
   ['Daily', 'game-row-Iq', 'Iq', { screen: 'leaderboard-countdown', home: 'countdown-back' }],
   ['Daily', 'game-row-Streak', 'Streak', { screen: 'leaderboard-countdown', home: 'countdown-back' }],
   ['Daily', 'game-row-Million', 'Million', { screen: 'leaderboard-countdown', home: 'countdown-back' }],
   ['Training', 'game-row-Unlimited', 'Unlimited', { screen: 'unlimited-countdown', home: 'unlimited-back' }],
-  ['Training', 'game-row-Category', 'Category'],
+  ['Training', 'game-row-Category', 'Category', { screen: 'category-board', home: 'board-back' }],
   // No one has written a question yet: the Test route ends at once on its result.
   ['Training', 'game-row-Test', 'Test', { screen: 'test-result', home: 'test-result-home' }],
-  ['Board', 'game-row-Bomb', 'Bomb'],
+  ['Board', 'game-row-Bomb', 'Bomb', { screen: 'bomb-countdown', home: 'bomb-back' }],
   ['Board', 'game-row-React', 'React', { screen: 'react-screen', home: 'buzzer-back' }],
   ['Board', 'game-row-Buzz', 'Buzz', { screen: 'buzz-screen', home: 'buzzer-back' }],
-  ['Board', 'game-row-Party', 'Party'],
-  ['Board', 'game-row-Show', 'Show'],
+  ['Board', 'game-row-Party', 'Party', { screen: 'party-board', home: 'board-back' }],
+  ['Board', 'game-row-Show', 'Show', { screen: 'show-board', home: 'board-back' }],
   ['Information', 'editor-menu-0', 'TranslateQuestion', { screen: 'contribution-translate', home: 'contribution-close' }],
   ['Information', 'editor-menu-1', 'CreateQuestion', { screen: 'contribution-create', home: 'contribution-close' }],
 ];
@@ -351,11 +351,11 @@ describe('home screens', () => {
       async () => {
         const { page, origin } = session();
         await openHome(page, origin);
-        for (const [tab, row, route, built] of ROUTES) {
+        for (const [tab, row, route, shown] of ROUTES) {
           await page.getByTestId(`tab-${tab}`).click();
           await page.getByTestId(row).click();
-          await page.getByTestId(built?.screen ?? `placeholder-${route}`).waitFor();
-          await page.getByTestId(built?.home ?? 'placeholder-home').click();
+          await page.getByTestId(shown.screen).waitFor();
+          await page.getByTestId(shown.home).click();
           await page.getByTestId(`tab-screen-${tab}`).waitFor();
           assert.equal(await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected'), 'true', `${route} led back to ${tab}`);
         }

@@ -99,7 +99,7 @@ describe('Unlimited', () => {
           await page.getByTestId('quit-button').click();
           await page.getByTestId('unlimited-evaluation').waitFor();
           // 1 of 2 right: 50 %, two trophies.
-          assert.equal(await page.getByTestId('unlimited-trophies').locator(':scope > *').count(), 2);
+          assert.equal(await page.getByTestId('unlimited-icons').locator(':scope > *').count(), 2);
           assert.equal((await page.getByTestId('unlimited-score').innerText()).trim(), '100/200 point');
           const [passed, failed] =
             first.record.categoryId === second.record.categoryId

@@ -34,6 +34,8 @@ const PICTURES: Picture[] = [
   { file: 'assets/media/system/books.png', emoji: 'books', size: 256 },
   { file: 'assets/media/system/palette.png', emoji: 'artist-palette', size: 256 },
   { file: 'assets/media/system/explosion.png', emoji: 'bomb', size: 256 },
+  // Bomb's countdown before every turn.
+  { file: 'assets/media/system/time-bomb.png', emoji: 'bomb', size: 256 },
   { file: 'assets/media/system/lightning.png', emoji: 'high-voltage', size: 256 },
   { file: 'assets/media/system/reaction.png', emoji: 'bell', size: 256 },
   { file: 'assets/media/system/party.png', emoji: 'party-popper', size: 256 },

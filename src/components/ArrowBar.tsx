@@ -2,9 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemeConstants as T } from '../config/theme';
-import { IconButton } from './IconButton';
-
-const ARROW = T.IS_TABLET ? 45 : 30;
+import { BarButton } from './BarButton';
 
 /** A white back arrow at the left of a bar, the bar's title beside it. */
 export function ArrowBar({
@@ -21,15 +19,7 @@ export function ArrowBar({
 }) {
   return (
     <View style={styles.bar}>
-      <IconButton
-        icon="arrow-left-thick"
-        type="material-community"
-        iconColor="white"
-        iconStyle={styles.arrow}
-        onPress={onBack}
-        accessibilityLabel={backLabel}
-        testID={testID}
-      />
+      <BarButton icon="arrow-left-thick" onPress={onBack} label={backLabel} testID={testID} />
       <View style={styles.title}>{children}</View>
     </View>
   );
@@ -37,6 +27,5 @@ export function ArrowBar({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: T.MARGIN_SIDE / 2, paddingTop: T.MARGIN_TOP },
-  arrow: { fontSize: ARROW, height: ARROW, lineHeight: ARROW },
   title: { flex: 1 },
 });

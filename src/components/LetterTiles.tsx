@@ -1,6 +1,6 @@
 import { ImageBackground, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { appTranslationFor } from '../config/buildFlavour';
+import { appTranslationFor, BuildFlavour } from '../config/buildFlavour';
 import { ThemeConstants as T } from '../config/theme';
 import { t } from '../locales';
 import { Text } from './AppText';
@@ -23,6 +23,8 @@ const TITLE_LOOK = titleLook(T.IS_TABLET, titleLetterSize(T.WIDTH, appTranslatio
 const BRAND_LOOK = brandLook(T.IS_TABLET);
 const DIPLOMA_LOOK = diplomaLook(T.IS_TABLET);
 const TITLE_COLOURS = { primary: T.PRIMARY, header: T.HEADER_COLOR };
+const BRAND_TITLE_LOOK = titleLook(T.IS_TABLET, T.IS_TABLET ? 30 : 20);
+const BRAND_TITLE_COLOURS = { primary: BuildFlavour.appColor, header: BuildFlavour.appColor };
 
 interface TileRowProps {
   tiles: readonly LetterTile[];
@@ -49,6 +51,16 @@ export function Title({ text }: { text?: string }) {
       <View style={styles.titleRow}>
         <TileRow tiles={tiles} look={TITLE_LOOK} letterStyle={styles.titleLetter} />
       </View>
+    </View>
+  );
+}
+
+/** A game screen's title in tiles of the brand colour, shaded afresh at every drawing, in the brand's text colour. */
+export function BrandTitle({ text, testID }: { text: string; testID?: string }) {
+  const tiles = titleTiles(text, BRAND_TITLE_COLOURS, Math.random);
+  return (
+    <View style={styles.brandTitleRow} accessible accessibilityRole="header" accessibilityLabel={text} testID={testID}>
+      <TileRow tiles={tiles} look={BRAND_TITLE_LOOK} letterStyle={styles.brandTitleLetter} />
     </View>
   );
 }
@@ -105,6 +117,8 @@ const styles = StyleSheet.create({
   titleColumn: { flexDirection: 'column' },
   titleRow: { flexGrow: 3, flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'center' },
   titleLetter: { color: T.PRIMARY_DARK, fontWeight: 'bold', opacity: 0.9, margin: 2 },
+  brandTitleRow: { flexDirection: 'row', justifyContent: 'center' },
+  brandTitleLetter: { color: BuildFlavour.appTextColor, fontWeight: 'bold' },
   band: { backgroundColor: T.PRIMARY_DARK, padding: 10 },
   brandRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
   brandLetter: { color: '#ffffff', fontWeight: 'bold', opacity: 0.9 },

@@ -1,6 +1,7 @@
 // The UI kit: the named components and helpers that screens import together.
 export { DailyRewardMenu, Rewards } from './ads';
 export { ArrowBar } from './ArrowBar';
+export { BarButton, type BarButtonProps } from './BarButton';
 export { ButtonAlert } from './ButtonAlert';
 export { CountDown } from './CountDown';
 export { EditableTitle } from './EditableTitle';
@@ -9,7 +10,9 @@ export { LeaderboardGameMenu, MultiplayerGameMenu, SingleplayerGameMenu, Unpubli
 export { Header, type HeaderProps } from './Header';
 export { IconButton, type IconButtonProps, type IconType } from './IconButton';
 export type { KitNavigation } from './kitNavigation';
-export { Diploma, Footer, Logo, Title } from './LetterTiles';
+export { BrandTitle, Diploma, Footer, Logo, Title } from './LetterTiles';
+export { InfoBand, type BandChip, type InfoBandProps } from './InfoBand';
+export { CategoryBrick, UsedBrick, type CategoryBrickProps } from './CategoryBrick';
 export { EditorMenu, InfoMenu } from './ListMenus';
 export type { MenuEntry } from './menuEntry';
 export { DeprecatedWarning, PromotionMenu, SettingsMenu } from './Notices';

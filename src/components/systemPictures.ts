@@ -10,6 +10,7 @@ const SYSTEM_PICTURES = {
   'books.png': require('../../assets/media/system/books.png'),
   'palette.png': require('../../assets/media/system/palette.png'),
   'explosion.png': require('../../assets/media/system/explosion.png'),
+  'time-bomb.png': require('../../assets/media/system/time-bomb.png'),
   'lightning.png': require('../../assets/media/system/lightning.png'),
   'reaction.png': require('../../assets/media/system/reaction.png'),
   'party.png': require('../../assets/media/system/party.png'),

@@ -50,6 +50,16 @@ describe('build settings', () => {
     ]);
   });
 
+  it.each([
+    [{ bombFuseShortestSeconds: 2, bombFuseSpreadSeconds: 0 }, [2, 0]],
+    [{ bombFuseShortestSeconds: 0, bombFuseSpreadSeconds: -1 }, [8, 30]],
+    [{ bombFuseShortestSeconds: '2', bombFuseSpreadSeconds: '0' }, [8, 30]],
+    [undefined, [8, 30]],
+  ])('reads the bomb fuse %p as %p s', (gameTimings, [shortest, spread]) => {
+    const read = readBuildSettings({ gameTimings }).gameTimings;
+    expect([read.bombFuseShortestSeconds, read.bombFuseSpreadSeconds]).toEqual([shortest, spread]);
+  });
+
   it('the shipped settings name no address beyond the local service, but for the public music lookup', () => {
     const { musicLookupOrigin, ...rest } = appJson.expo.extra.buildSettings;
     expect(musicLookupOrigin).toMatch(/^https:\/\/[^/]+$/);

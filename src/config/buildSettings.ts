@@ -53,6 +53,8 @@ export interface BuildSettings {
 export interface TestingSettings {
   /** When set, Unlimited plays only the question of this key. */
   readonly questionKey: string;
+  /** When set to a root route, the app opens on it in place of Home: how a test reaches Parental, which no menu opens. */
+  readonly startRoute: string;
 }
 
 /** Lengths of the games' own waits, which a browser test shortens. */
@@ -63,11 +65,16 @@ export interface GameTimingSettings {
   readonly mediaTimeoutMs: number;
   /** One tick of a question's clock; the engine counts whole ticks, so a shorter tick only runs the game faster. */
   readonly clockTickMs: number;
+  /** Bomb's hidden fuse: its shortest length and the spread drawn on top of it, in seconds. */
+  readonly bombFuseShortestSeconds: number;
+  readonly bombFuseSpreadSeconds: number;
 }
 
 const COUNTDOWN_STEP_MS = 1000;
 const MEDIA_TIMEOUT_MS = 10_000;
 const CLOCK_TICK_MS = 100;
+const BOMB_FUSE_SHORTEST_SECONDS = 8;
+const BOMB_FUSE_SPREAD_SECONDS = 30;
 
 const NATIONAL = ['shared', 'da', 'de', 'sv'] as const;
 const EDITIONS = ['da', 'de', 'en', 'es', 'fi', 'nb', 'sv'] as const;
@@ -77,6 +84,8 @@ const record = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const positive = (value: unknown, fallback: number): number => (count(value) > 0 ? count(value) : fallback);
+const notNegative = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : fallback;
 const REGIONS = ['eea', 'elsewhere', 'undetermined'] as const;
 const region = (value: unknown): HouseAdSettings['region'] =>
   REGIONS.find((known) => known === value) ?? 'undetermined';
@@ -138,7 +147,7 @@ export function readBuildSettings(extra: unknown, page: string | null = null): B
     },
     houseAds: readHouseAdSettings(given.houseAds),
     gameTimings: readGameTimings(given.gameTimings),
-    testing: pick(['questionKey'] as const, given.testing),
+    testing: pick(['questionKey', 'startRoute'] as const, given.testing),
   };
 }
 
@@ -149,6 +158,9 @@ function readGameTimings(value: unknown): GameTimingSettings {
     countdownStepMs: positive(given.countdownStepMs, COUNTDOWN_STEP_MS),
     mediaTimeoutMs: positive(given.mediaTimeoutMs, MEDIA_TIMEOUT_MS),
     clockTickMs: positive(given.clockTickMs, CLOCK_TICK_MS),
+    bombFuseShortestSeconds: positive(given.bombFuseShortestSeconds, BOMB_FUSE_SHORTEST_SECONDS),
+    // A spread of 0 gives every turn the same fuse.
+    bombFuseSpreadSeconds: notNegative(given.bombFuseSpreadSeconds, BOMB_FUSE_SPREAD_SECONDS),
   };
 }
 

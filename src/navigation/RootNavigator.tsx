@@ -1,17 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { buildSettings } from '../config/buildSettings';
 import { HomeTabs } from './HomeTabs';
 import { returningRouter } from './returningRouter';
 import { ROOT_ROUTES, type RootStackParamList } from '../config/routes';
 import { ROOT_SCREEN_COMPONENTS } from './screens';
+import { startRoute } from './startRoute';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The root stack of the app's routes, `Home` first; no headers, no swipe back; navigate returns to a route on the stack. */
+/** The root stack of the app's routes, `Home` first (a test build may open on another); no headers, no swipe back; navigate returns to a route on the stack. */
 export function RootNavigator() {
   return (
     <Stack.Navigator
-      initialRouteName="Home"
+      initialRouteName={startRoute(buildSettings.testing.startRoute)}
       screenOptions={{ headerShown: false, gestureEnabled: false }}
       UNSTABLE_router={returningRouter}
     >

@@ -2,9 +2,13 @@ import type { ComponentType, FunctionComponent } from 'react';
 
 import { CreateQuestionScreen, TranslateQuestionScreen } from '../screens/contribute/ContributionScreen';
 import { TestScreen } from '../screens/contribute/TestScreen';
+import { BombScreen } from '../screens/games/bomb/BombScreen';
 import { BuzzScreen } from '../screens/games/buzzer/BuzzScreen';
 import { ReactionScreen } from '../screens/games/buzzer/ReactionScreen';
+import { CategoryScreen } from '../screens/games/category/CategoryScreen';
 import { ExamScreen, IqScreen, MillionScreen, StreakScreen } from '../screens/games/leaderboard/LeaderboardGameScreen';
+import { ParentalScreen } from '../screens/games/parental/ParentalScreen';
+import { PartyScreen, ShowScreen } from '../screens/games/party/BoardGameScreen';
 import { UnlimitedScreen } from '../screens/games/unlimited/UnlimitedScreen';
 import { AvatarsScreen } from '../screens/home/AvatarsScreen';
 import { BoardScreen } from '../screens/home/BoardScreen';
@@ -13,7 +17,6 @@ import { GameSettingsScreen } from '../screens/home/GameSettingsScreen';
 import { InformationScreen } from '../screens/home/InformationScreen';
 import type { HomeScreenProps } from '../screens/home/screenProps';
 import { TrainingScreen } from '../screens/home/TrainingScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRoute, TabScreen } from '../config/routes';
 
 /** The screen of every root route other than `Home`. */
@@ -23,13 +26,13 @@ export const ROOT_SCREEN_COMPONENTS: Record<Exclude<RootRoute, 'Home'>, Componen
   Million: MillionScreen,
   Iq: IqScreen,
   Unlimited: UnlimitedScreen,
-  Category: PlaceholderScreen,
-  Bomb: PlaceholderScreen,
+  Category: CategoryScreen,
+  Bomb: BombScreen,
   React: ReactionScreen,
   Buzz: BuzzScreen,
-  Party: PlaceholderScreen,
-  Show: PlaceholderScreen,
-  Parental: PlaceholderScreen,
+  Party: PartyScreen,
+  Show: ShowScreen,
+  Parental: ParentalScreen,
   CreateQuestion: CreateQuestionScreen,
   TranslateQuestion: TranslateQuestionScreen,
   Test: TestScreen,

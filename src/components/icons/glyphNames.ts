@@ -14,9 +14,10 @@ export const GLYPH_NAMES = {
   Foundation: ['mountains'],
   Ionicons: ['boat', 'bulb', 'close', 'color-palette', 'flask', 'game-controller', 'partly-sunny', 'paw', 'restaurant'],
   MaterialCommunityIcons: [
-    'account-multiple', 'arrow-left-circle', 'arrow-left-thick', 'arrow-right-circle', 'arrow-right-thick', 'check-bold',
-    'check-circle', 'check-decagram', 'checkbox-blank-outline', 'checkbox-marked', 'chevron-right', 'close-circle',
-    'close-thick', 'cloud-download', 'cog', 'gamepad-variant', 'heart', 'timer-sand', 'translate', 'wikipedia',
+    'account-multiple', 'alarm', 'alarm-off', 'arrow-left-circle', 'arrow-left-thick', 'arrow-right-circle',
+    'arrow-right-thick', 'check-bold', 'check-circle', 'check-decagram', 'checkbox-blank-outline', 'checkbox-marked',
+    'chevron-right', 'close-circle', 'close-thick', 'cloud-download', 'cog', 'gamepad-variant', 'heart', 'lock', 'lock-open',
+    'timer-sand', 'translate', 'wikipedia',
   ],
 } as const;
 

@@ -1,18 +1,20 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ThemeConstants as T } from '../../config/theme';
+
 export interface AppearProps {
   /** Milliseconds of the entrance. */
   duration: number;
   /** Milliseconds before it starts. */
   delay?: number;
-  /** "zoom" grows from small; "bounce" overshoots a little before it settles. */
-  kind?: 'zoom' | 'bounce';
+  /** "zoom" grows from small; "bounce" overshoots a little before it settles; "slide" comes in from the left. */
+  kind?: 'zoom' | 'bounce' | 'slide';
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
-/** Fades its content in while it grows to full size, once, when it is first drawn. */
+/** Fades its content in while it grows to full size (or slides into place), once, when it is first drawn. */
 export function Appear({ duration, delay = 0, kind = 'zoom', style, children }: AppearProps) {
   const shown = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -26,6 +28,9 @@ export function Appear({ duration, delay = 0, kind = 'zoom', style, children }: 
     entrance.start();
     return () => entrance.stop();
   }, [shown, duration, delay, kind]);
-  const scale = shown.interpolate({ inputRange: [0, 1], outputRange: [kind === 'bounce' ? 0.3 : 0.6, 1] });
-  return <Animated.View style={[style, { opacity: shown.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' }), transform: [{ scale }] }]}>{children}</Animated.View>;
+  const transform =
+    kind === 'slide'
+      ? [{ translateX: shown.interpolate({ inputRange: [0, 1], outputRange: [-T.WIDTH, 0] }) }]
+      : [{ scale: shown.interpolate({ inputRange: [0, 1], outputRange: [kind === 'bounce' ? 0.3 : 0.6, 1] }) }];
+  return <Animated.View style={[style, { opacity: shown.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' }), transform }]}>{children}</Animated.View>;
 }

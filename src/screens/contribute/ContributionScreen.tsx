@@ -1,9 +1,8 @@
-import { useReducer, useState, type ComponentType } from 'react';
+import { useReducer, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { ButtonAlert, IconButton, ScreenFrame, type KitNavigation } from '../../components';
+import { ButtonAlert, CategoryBrick, IconButton, ScreenFrame, type KitNavigation } from '../../components';
 import { Text } from '../../components/AppText';
-import { glyphName, ICON_SETS } from '../../components/iconFamilies';
 import { titleTiles } from '../../components/letterTiles';
 import { BuildFlavour } from '../../config/buildFlavour';
 import { buildSettings } from '../../config/buildSettings';
@@ -25,8 +24,6 @@ import {
 import { QuestionEditor } from './QuestionEditor';
 import { THANK_YOU_BUTTONS, THANK_YOU_TITLE, thankYouMessage } from './thankYou';
 
-type Glyph = ComponentType<{ name: string; size?: number; color?: string }>;
-
 const HEADER_ICON = T.IS_TABLET ? 45 : 30;
 const TILE_LETTER = T.IS_TABLET ? 30 : 20;
 const TITLE_COLOURS = { primary: BuildFlavour.appColor, header: BuildFlavour.appColor };
@@ -35,20 +32,16 @@ const BAND = BuildFlavour.inverseHelpLabel
   : { background: T.PRIMARY, border: T.PRIMARY, text: T.HEADER_COLOR };
 
 function CategoryTile({ category, onPress }: { category: CategoryRecord; onPress: () => void }) {
-  const Icon = ICON_SETS[category.iconType] as unknown as Glyph;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={category.title}
-      onPress={onPress}
-      style={[styles.tile, { backgroundColor: category.color, borderColor: category.color }]}
-      testID={`contribution-category-${category.categoryId}`}
-    >
-      <Icon name={glyphName(category.iconType, category.icon)} size={T.BRICK_ICON_WIDTH} color="#ffffff" />
-      <Text style={styles.tileTitle} numberOfLines={1}>
-        {category.title.toUpperCase()}
-      </Text>
-    </Pressable>
+    <View style={styles.tile}>
+      <CategoryBrick
+        color={category.color}
+        icon={{ family: category.iconType, name: category.icon }}
+        caption={category.title}
+        onPress={onPress}
+        testID={`contribution-category-${category.categoryId}`}
+      />
+    </View>
   );
 }
 
@@ -170,16 +163,7 @@ const styles = StyleSheet.create({
   letter: { color: BuildFlavour.appTextColor, fontWeight: 'bold', fontSize: TILE_LETTER },
   grid: { flex: 11 },
   gridContent: { alignItems: 'center', paddingBottom: T.MARGIN_BOTTOM },
-  tile: {
-    width: T.BRICK_WIDTH,
-    height: T.BRICK_WIDTH,
-    margin: TILE_MARGIN,
-    borderRadius: 10 * T.MY_SCALE,
-    borderWidth: 2 * T.MY_SCALE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tileTitle: { color: 'white', fontWeight: '600', fontSize: T.BRICK_FONT_SIZE },
+  tile: { margin: TILE_MARGIN },
   band: {
     position: 'absolute',
     width: 1.4 * T.WIDTH,

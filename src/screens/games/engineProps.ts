@@ -1,22 +1,4 @@
-import type { QuizType } from '../../../common/games';
-import type { QuestionRecord } from '../../questions';
+import type { QuizEngineProps } from '../../engine/QuizEngine';
 
-/** The game settings a host hands the quiz engine, by the engine's prop names; unnamed ones keep the engine's defaults. */
-export interface HostedEngineProps {
-  quizType?: QuizType;
-  noquestions: number;
-  questions?: readonly QuestionRecord[];
-  answerTime: number;
-  timer: boolean;
-  hideTimer?: boolean;
-  showLifelines?: boolean;
-  lives?: number;
-  totalScore?: number;
-  scoreMultiplier?: number;
-  label?: string;
-  removeWrongAnswers?: boolean;
-  quit?: boolean;
-  timePunish?: boolean;
-  parentalGate?: boolean;
-  categoryId?: number;
-}
+/** The game settings a host hands the quiz engine: the engine's own props, without its end callback. */
+export type HostedEngineProps = Omit<QuizEngineProps, 'quizFinish'>;

@@ -13,10 +13,12 @@ export interface NameDialogProps {
   /** Called with the whole text at every change. */
   onChangeName: (name: string) => void;
   onSubmit: () => void;
+  /** Takes a name of any length; otherwise the input stops at 16 characters. */
+  unlimited?: boolean;
 }
 
 /** The player-name dialog; its one button is the only way out, and the name is kept as it is typed. */
-export function NameDialog({ visible, name, onChangeName, onSubmit }: NameDialogProps) {
+export function NameDialog({ visible, name, onChangeName, onSubmit, unlimited = false }: NameDialogProps) {
   return (
     // The system's back request leaves the dialog open: submit closes it.
     <DialogFrame visible={visible} testID="name-dialog">
@@ -24,7 +26,7 @@ export function NameDialog({ visible, name, onChangeName, onSubmit }: NameDialog
       <TextInput
         value={name}
         onChangeText={onChangeName}
-        maxLength={NAME_LIMIT}
+        maxLength={unlimited ? undefined : NAME_LIMIT}
         autoFocus
         style={styles.input}
         accessibilityLabel={t('player')}

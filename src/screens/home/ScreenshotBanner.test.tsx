@@ -30,7 +30,7 @@ describe('the screenshot band', () => {
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(players)).toBeTruthy();
     expect(screen.getByText(games)).toBeTruthy();
-    expect(screen.getByTestId('screenshot-picture').props.source).toBe(picture);
+    expect(screen.getByTestId('screenshot-banner-picture').props.source).toBe(picture);
   });
 
   it('lies low on the game tabs and high on Information', async () => {

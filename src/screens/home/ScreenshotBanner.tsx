@@ -1,5 +1,5 @@
 import { flagFor } from '../../components/avatars';
-import { TeaserBand } from '../../components/TeaserBand';
+import { InfoBand } from '../../components/InfoBand';
 import { ThemeConstants as T } from '../../config/theme';
 import { t } from '../../locales';
 import { HomePictures } from './homePictures';
@@ -10,19 +10,21 @@ function pictureOf(tab: HomeTab) {
   return picture === 'flag' ? flagFor(teaserFlagCode(t('countryCode'))) : HomePictures[picture];
 }
 
-/** The band that dresses a tab for the store's screenshots. */
+/** A tilted band that dresses a tab for the store's screenshots; a tap on it changes nothing. */
 export function ScreenshotBanner({ tab }: { tab: HomeTab }) {
   const teaser = TEASERS[tab];
   return (
-    <TeaserBand
-      picture={pictureOf(tab)}
+    <InfoBand
+      picture={pictureOf(tab) ?? null}
       title={t(teaser.title)}
-      labels={[
+      chips={[
         { icon: 'account-multiple', text: teaser.players },
         { icon: 'gamepad-variant', text: teaser.games },
       ]}
-      description={t(teaser.description)}
-      place={teaserBandPlace(teaser.position, T.WIDTH)}
+      lines={[t(teaser.description)]}
+      framed
+      style={teaserBandPlace(teaser.position, T.WIDTH)}
+      testID="screenshot-banner"
     />
   );
 }

@@ -123,6 +123,10 @@ describe('bomb', () => {
     expect(drawFuse(drawQueue([draw]))).toBe(seconds);
   });
 
+  it('a build with a fixed fuse lights the same one every turn', () => {
+    expect([0, 0.5, 0.99].map((draw) => drawFuse(() => draw, { shortestSeconds: 3, spreadSeconds: 0 }))).toEqual([3, 3, 3]);
+  });
+
   it('hands the engine one question under the fuse, with no bar and vanishing options', () => {
     const props = bombEngineProps(turn(5, 31));
     expect(props).toEqual({ quizType: 'BOMB', noquestions: 1, questions: [turn(5).question], timer: true, hideTimer: true, answerTime: 31, removeWrongAnswers: true, quit: false });

@@ -3,13 +3,20 @@
  * after a countdown that shows the turn just played. A right answer cuts the fuse
  * and the next countdown starts; a wrong answer or the fuse's end explodes the bomb.
  */
+import { buildSettings } from '../../../config/buildSettings';
 import type { TextKey } from '../../../locales';
 import type { QuestionRecord } from '../../../questions';
 import { BOMB_COUNTDOWN, COUNTDOWN_END, COUNTDOWN_START, countdownStep, type CountdownBeep } from '../countdown';
 import type { HostedEngineProps } from '../engineProps';
 
-/** The fuse in whole seconds: the shortest plus a rounded share of the spread, so 8 and 38 come half as often. */
-export const BOMB_FUSE = { shortestSeconds: 8, spreadSeconds: 30 };
+/**
+ * The fuse in whole seconds: the shortest plus a rounded share of the spread, so
+ * 8 and 38 come half as often. A browser test builds the app with a shorter one.
+ */
+export const BOMB_FUSE = {
+  shortestSeconds: buildSettings.gameTimings.bombFuseShortestSeconds,
+  spreadSeconds: buildSettings.gameTimings.bombFuseSpreadSeconds,
+};
 
 export function drawFuse(random: () => number, fuse = BOMB_FUSE): number {
   return fuse.shortestSeconds + Math.round(fuse.spreadSeconds * random());

@@ -1,5 +1,5 @@
+import { InfoBand } from '../../../components/InfoBand';
 import { systemPicture } from '../../../components/systemPictures';
-import { TeaserBand as Band } from '../../../components/TeaserBand';
 import { ThemeConstants as T } from '../../../config/theme';
 import { t } from '../../../locales';
 import type { LeaderboardMode } from './leaderboardModes';
@@ -8,15 +8,17 @@ import type { LeaderboardMode } from './leaderboardModes';
 export function TeaserBand({ mode }: { mode: LeaderboardMode }) {
   const { teaser } = mode;
   return (
-    <Band
+    <InfoBand
       picture={systemPicture(teaser.picture)}
       title={t(mode.titleKey)}
-      labels={[
+      chips={[
         { icon: 'account-multiple', text: '1' },
         { icon: 'timer-sand', text: teaser.duration },
       ]}
-      description={teaser.descriptionKeys.map((key) => t(key)).join(' ')}
-      place={{ bottom: 0.35 * T.WIDTH }}
+      lines={[teaser.descriptionKeys.map((key) => t(key)).join(' ')]}
+      framed
+      style={{ bottom: 0.35 * T.WIDTH }}
+      testID="screenshot-banner"
     />
   );
 }

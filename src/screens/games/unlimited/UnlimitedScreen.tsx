@@ -1,23 +1,22 @@
 import { Entypo, MaterialCommunityIcons } from '../../../components/icons';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { ArrowBar, CountDown, Diploma, Footer, Header, ScreenFrame, type KitNavigation } from '../../../components';
+import { CountDown, type KitNavigation } from '../../../components';
 import { NativeAdSlot, useInterstitial } from '../../../components/ads';
 import { Text } from '../../../components/AppText';
-import { systemPicture } from '../../../components/systemPictures';
 import { BuildFlavour } from '../../../config/buildFlavour';
 import { buildSettings } from '../../../config/buildSettings';
 import { ThemeConstants as T } from '../../../config/theme';
 import { QuizEngine, type QuizFinish } from '../../../engine/QuizEngine';
-import { Appear } from '../../../engine/view/Appear';
 import { t } from '../../../locales';
 import { getQuestions } from '../../../questions';
 import { categories } from '../../../questions/categories';
 import { categoriesOf } from '../../../questions/categoryLookup';
 import { selectContentSwitches, useAppSelector } from '../../../store';
 import { COUNTDOWN_END, UNLIMITED_COUNTDOWN } from '../countdown';
-import { categoryTitles } from '../evaluation';
+import { EVALUATION_ICON, EvaluationBlock } from '../EvaluationBlock';
+import { PictureView, ResultView } from '../GameViews';
 import { useCountdown } from '../useCountdown';
 import { useGameSoundSession } from '../useGameSounds';
 import {
@@ -31,22 +30,14 @@ import {
 
 function CountdownView({ navigation, information, onSettings }: { navigation: KitNavigation; information: string; onSettings: () => void }) {
   return (
-    <ScreenFrame>
-      <View testID="unlimited-countdown" style={styles.countdown}>
-        <View style={styles.topBar}>
-          <ArrowBar onBack={() => navigation.navigate('Home')} backLabel="Home" testID="unlimited-back" />
-        </View>
-        <Appear duration={1000} kind="bounce" style={styles.tile}>
-          <Image source={systemPicture('popcorn.png')} style={styles.tilePicture} />
-        </Appear>
-        <CountDown size={110} />
-        <Text style={styles.information}>{information}</Text>
-        <TouchableOpacity style={styles.settings} onPress={onSettings} testID="unlimited-settings">
-          <MaterialCommunityIcons name="cog" size={24} color="white" />
-          <Text style={styles.settingsText}>{t('gameSettings')}</Text>
-        </TouchableOpacity>
-      </View>
-    </ScreenFrame>
+    <PictureView onBack={() => navigation.navigate('Home')} backTestID="unlimited-back" picture="popcorn.png" appear="bounce" testID="unlimited-countdown">
+      <CountDown size={110} />
+      <Text style={styles.information}>{information}</Text>
+      <TouchableOpacity style={styles.settings} onPress={onSettings} testID="unlimited-settings">
+        <MaterialCommunityIcons name="cog" size={24} color="white" />
+        <Text style={styles.settingsText}>{t('gameSettings')}</Text>
+      </TouchableOpacity>
+    </PictureView>
   );
 }
 
@@ -54,43 +45,30 @@ function Evaluation({ result }: { result: UnlimitedResult }) {
   const evaluation = evaluateUnlimited(result);
   const language = categoriesOf(categories, t('language'));
   return (
-    <View style={styles.evaluation} testID="unlimited-evaluation">
-      <View style={styles.trophies} testID="unlimited-trophies">
-        {Array.from({ length: evaluation.trophies }, (_, n) => (
-          <Entypo key={n} name="trophy" size={3 * T.FONTSIZE_TITLE} color="#ffcc00" />
-        ))}
-      </View>
-      <Text style={styles.body}>{unlimitedEvaluationText(t('infiniteEvaluation'), result, BuildFlavour.appName)}</Text>
-      <Text style={styles.body} testID="unlimited-score">
-        <Text style={styles.score}>{evaluation.score}</Text>
-        {evaluation.outOf}
-      </Text>
-      <Text style={[styles.body, styles.verdict]}>{t(evaluation.verdictKey)}</Text>
-      <Text style={[styles.body, styles.strengths]} testID="unlimited-strengths">
-        <Text style={styles.bold}>{t('strengths')}</Text>
-        {`: ${categoryTitles(result.passed, language)}`}
-      </Text>
-      <Text style={[styles.body, styles.weaknesses]} testID="unlimited-weaknesses">
-        <Text style={styles.bold}>{t('weaknesses')}</Text>
-        {`: ${categoryTitles(result.failed, language)}`}
-      </Text>
-    </View>
+    <EvaluationBlock
+      icons={Array.from({ length: evaluation.trophies }, (_, n) => (
+        <Entypo key={n} name="trophy" size={EVALUATION_ICON} color="#ffcc00" />
+      ))}
+      text={unlimitedEvaluationText(t('infiniteEvaluation'), result, BuildFlavour.appName)}
+      score={{ value: String(evaluation.score), after: evaluation.outOf }}
+      verdict={t(evaluation.verdictKey)}
+      passed={result.passed}
+      failed={result.failed}
+      categories={language}
+      testID="unlimited"
+    />
   );
 }
 
-function ResultView({ navigation, result }: { navigation: KitNavigation; result: UnlimitedResult }) {
+function UnlimitedResultView({ navigation, result }: { navigation: KitNavigation; result: UnlimitedResult }) {
   return (
-    <ScreenFrame>
-      <ScrollView testID="unlimited-result">
-        <ArrowBar onBack={() => navigation.navigate('Home')} backLabel="Home" testID="unlimited-back">
-          <Diploma />
-        </ArrowBar>
-        <Header />
-        {BuildFlavour.isAppFree && !BuildFlavour.isForChildren ? <NativeAdSlot media type="video" /> : null}
-        <Evaluation result={result} />
-        <Footer />
-      </ScrollView>
-    </ScreenFrame>
+    <ResultView
+      exit={{ icon: 'arrow-left-thick', onPress: () => navigation.navigate('Home'), label: t('back'), testID: 'unlimited-back' }}
+      testID="unlimited-result"
+    >
+      {BuildFlavour.isAppFree && !BuildFlavour.isForChildren ? <NativeAdSlot media type="video" /> : null}
+      <Evaluation result={result} />
+    </ResultView>
   );
 }
 
@@ -125,7 +103,7 @@ export function UnlimitedScreen({ navigation }: { navigation: KitNavigation }) {
     interstitial.show();
   };
 
-  if (result) return <ResultView navigation={navigation} result={result} />;
+  if (result) return <UnlimitedResultView navigation={navigation} result={result} />;
   if (countdown.timer > COUNTDOWN_END) {
     const openSettings = () => {
       countdown.stop();
@@ -137,27 +115,7 @@ export function UnlimitedScreen({ navigation }: { navigation: KitNavigation }) {
 }
 
 const styles = StyleSheet.create({
-  countdown: { flex: 1, alignItems: 'center' },
-  topBar: { alignSelf: 'stretch' },
-  tile: {
-    width: 2 * T.BRICK_WIDTH,
-    height: 2 * T.BRICK_WIDTH,
-    borderRadius: T.BRICK_CORNER_SIZE,
-    backgroundColor: T.PRIMARY,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginVertical: T.MARGIN_SIDE,
-  },
-  tilePicture: { width: 1.4 * T.BRICK_WIDTH, height: 1.4 * T.BRICK_WIDTH },
   information: { color: '#ffffff', fontSize: T.FONTSIZE_BODY, textAlign: 'center', margin: T.MARGIN_SIDE },
   settings: { flexDirection: 'row', alignItems: 'center', padding: 10, borderRadius: 8, backgroundColor: T.PRIMARY },
   settingsText: { color: '#ffffff', fontSize: T.FONTSIZE_BODY, marginLeft: 8 },
-  evaluation: { padding: T.MARGIN_SIDE },
-  trophies: { flexDirection: 'row', justifyContent: 'center', marginBottom: T.MARGIN_SIDE },
-  body: { color: '#ffffff', fontSize: T.FONTSIZE_BODY, textAlign: 'center', marginTop: 8 },
-  score: { fontSize: T.FONTSIZE_TITLE, fontWeight: 'bold', color: '#ffffff' },
-  verdict: { fontWeight: 'bold' },
-  strengths: { color: '#4cd964' },
-  weaknesses: { color: '#ff3b30' },
-  bold: { fontWeight: 'bold' },
 });
