@@ -31,7 +31,7 @@ import { StorageKeys as K } from '../../../store';
 import { settleDrawn } from '../../../testing/settleDrawn';
 import { silenceConsole } from '../../../testing/silenceConsole';
 import { createFakePhone } from '../../../testing/testStore';
-import { COUNTDOWN_STEP_MS } from '../countdown';
+import { countdownSteps } from '../testing/gameScreen';
 import { ExamScreen, MillionScreen } from './LeaderboardGameScreen';
 
 const storage = mockedStorage as unknown as FakeStorage;
@@ -76,8 +76,6 @@ function setUp({ stored = {}, signedIn = true }: { stored?: Record<string, strin
   return { auth, ...createFakePhone({ [K.lastLogin]: TODAY, [K.lastAppVersion]: '1.0.0', ...stored }, { storage, auth }).startUp(TODAY) };
 }
 
-/** One countdown step. */
-const step = () => act(() => void jest.advanceTimersByTime(COUNTDOWN_STEP_MS));
 const beeps = () => player.calls.flatMap((call) => (call.method === 'playFile' ? [call.name] : []));
 const finishGame = (rightAnswers: number) =>
   act(() => (mockEngine.props?.quizFinish as (...values: unknown[]) => void)(50, [], [], 9, 60, rightAnswers, 9 - rightAnswers, 300));
@@ -105,10 +103,10 @@ describe('a day’s first game', () => {
     expect(screen.queryByTestId('leaderboard-countdown')).toBeNull();
     await settleDrawn();
     expect(screen.getByTestId('leaderboard-countdown')).toBeTruthy();
-    for (let n = 0; n < 10; n++) step();
+    countdownSteps(10);
     expect(screen.getByTestId('countdown-information')).toHaveTextContent('Go');
     expect(screen.queryByTestId('quiz-engine')).toBeNull();
-    step();
+    countdownSteps(1);
     expect(beeps()).toEqual(sounds);
     expect(screen.getByTestId('quiz-engine')).toBeTruthy();
     const given = mockEngine.props as { questions: { difficulty: string }[]; quiz: unknown };
@@ -118,14 +116,14 @@ describe('a day’s first game', () => {
     expect(difficulties).toEqual([...difficulties].sort());
     expect(given.quiz).toMatchObject({ population: 0 });
     // The countdown has stopped: more time plays nothing.
-    step();
+    countdownSteps(1);
     expect(beeps()).toEqual(sounds);
   });
 
   it('a game with more than two right answers ends on the results with the interstitial', async () => {
     show(ExamScreen, await phone());
     await settleDrawn();
-    for (let n = 0; n < 11; n++) step();
+    countdownSteps(11);
     finishGame(3);
     await settleDrawn();
     expect(screen.getByTestId('leaderboard-results')).toBeTruthy();
@@ -191,7 +189,7 @@ describe('a game already played today', () => {
     expect(store.getState().quiz.tickets).toBe(1);
     expect(storage.contents()[K.tickets]).toBe('1');
     expect(screen.getByTestId('leaderboard-countdown')).toBeTruthy();
-    for (let n = 0; n < 11; n++) step();
+    countdownSteps(11);
     expect(mockEngine.props).toMatchObject({ quizType: 'EXAM', noquestions: 9 });
     finishGame(1);
     await settleDrawn();

@@ -9,6 +9,7 @@ import type { SoundSession } from '../../../platform/sound';
 import { getQuestions, type QuestionRecord } from '../../../questions';
 import { fetchGameQuiz, fetchGameUserResult, useAppDispatch, useTickets } from '../../../store';
 import { COUNTDOWN_STEP_MS } from '../countdown';
+import { useRules } from '../useRules';
 import {
   initialLeaderboardFlow,
   leaderboardFlow,
@@ -46,11 +47,8 @@ export interface LeaderboardVisit {
 export function useLeaderboardVisit(mode: LeaderboardMode, inputs: VisitInputs, session: SoundSession): LeaderboardVisit {
   const dispatch = useAppDispatch();
   const { show: showInterstitial, cancel: cancelInterstitial } = useInterstitial();
-  const [flow, setFlow] = useState(() =>
-    initialLeaderboardFlow(countdownInformationKey(mode, inputs.useSoundContent, BuildFlavour.appHasSoundContent)),
-  );
   const [questions, setQuestions] = useState<readonly QuestionRecord[]>([]);
-  const state = useRef(flow);
+  // The interval's steps read the switch as it is at each step.
   const latest = useRef(inputs);
   latest.current = inputs;
   const interval = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -60,49 +58,43 @@ export function useLeaderboardVisit(mode: LeaderboardMode, inputs: VisitInputs, 
     interval.current = null;
   }, []);
 
-  const send = useCallback(
-    (event: LeaderboardEvent) => {
-      const step = leaderboardFlow(state.current, event, mode);
-      state.current = step.state;
-      setFlow(step.state);
-      step.effects.forEach(run);
-
-      function run(effect: LeaderboardEffect): void {
-        const now = latest.current;
-        switch (effect.type) {
-          case 'loadResult':
-            void dispatch(fetchGameQuiz(mode.game, statisticsId(mode.game.quizType, now.today)));
-            // The record's live read belongs to the store and outlives the screen.
-            dispatch(fetchGameUserResult(mode.game, effect.uid));
-            return;
-          case 'startCountdown':
-            stopCountdown();
-            interval.current = setInterval(() => send({ type: 'tick', useSoundContent: latest.current.useSoundContent }), COUNTDOWN_STEP_MS);
-            return;
-          case 'stopCountdown':
-            stopCountdown();
-            return;
-          case 'drawQuestions': {
-            const drawn = getQuestions(mode.noquestions, false, BuildFlavour.makeScreenshots, false, now.useImageContent, now.useSoundContent);
-            if (mode.game.quizType === 'MILLION') logger.log('questions drawn:', drawn.length);
-            setQuestions(byDifficulty(drawn));
-            return;
-          }
-          case 'playGameSound':
-            playGameSound(session, effect.key, now.useGameSound);
-            return;
-          case 'spendTicket':
-            // A new game starts here: an interstitial still waiting for the last one must not open over it.
-            cancelInterstitial();
-            dispatch(useTickets(1));
-            return;
-          case 'showInterstitial':
-            showInterstitial();
-            return;
+  const rules = useCallback((state: LeaderboardFlow, event: LeaderboardEvent) => leaderboardFlow(state, event, mode), [mode]);
+  const [flow, send] = useRules(
+    rules,
+    () => ({ state: initialLeaderboardFlow(countdownInformationKey(mode, inputs.useSoundContent, BuildFlavour.appHasSoundContent)), effects: [] }),
+    (effect: LeaderboardEffect) => {
+      switch (effect.type) {
+        case 'loadResult':
+          void dispatch(fetchGameQuiz(mode.game, statisticsId(mode.game.quizType, inputs.today)));
+          // The record's live read belongs to the store and outlives the screen.
+          dispatch(fetchGameUserResult(mode.game, effect.uid));
+          return;
+        case 'startCountdown':
+          stopCountdown();
+          interval.current = setInterval(() => send({ type: 'tick', useSoundContent: latest.current.useSoundContent }), COUNTDOWN_STEP_MS);
+          return;
+        case 'stopCountdown':
+          stopCountdown();
+          return;
+        case 'drawQuestions': {
+          const drawn = getQuestions(mode.noquestions, false, BuildFlavour.makeScreenshots, false, inputs.useImageContent, inputs.useSoundContent);
+          if (mode.game.quizType === 'MILLION') logger.log('questions drawn:', drawn.length);
+          setQuestions(byDifficulty(drawn));
+          return;
         }
+        case 'playGameSound':
+          playGameSound(session, effect.key, inputs.useGameSound);
+          return;
+        case 'spendTicket':
+          // A new game starts here: an interstitial still waiting for the last one must not open over it.
+          cancelInterstitial();
+          dispatch(useTickets(1));
+          return;
+        case 'showInterstitial':
+          showInterstitial();
+          return;
       }
     },
-    [cancelInterstitial, dispatch, mode, session, showInterstitial, stopCountdown],
   );
 
   useEffect(() => stopCountdown, [stopCountdown]);
