@@ -90,7 +90,11 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+// A reply that comes after its test is logged while the console is still quiet.
+afterEach(async () => {
+  await Promise.all(underWay.splice(0));
+  jest.restoreAllMocks();
+});
 
 const runners: { dispose(): void }[] = [];
 afterEach(() => runners.splice(0).forEach((runner) => runner.dispose()));
