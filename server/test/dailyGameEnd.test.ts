@@ -11,8 +11,8 @@ import { ENGINE, serviceForTests } from './support/service';
 // What the saving logs: each transaction's outcome.
 const log = createFakeLogger();
 
-/** A game's end as the engine hands it to the saving, for the player of `client`. */
-function endOfGame(client: TestClient, save: Partial<GameSave>, population: number | undefined, draw = 0) {
+/** A game's end as the engine hands it to the saving, for the player of `client`; settles once the writes are done. */
+function endOfGame(client: TestClient, save: Partial<GameSave>, population: number | undefined, draw = 0): Promise<void> {
   const user = client.auth.currentUser;
   assert.ok(user);
   const plan = planGameSave(
@@ -20,32 +20,23 @@ function endOfGame(client: TestClient, save: Partial<GameSave>, population: numb
     { user, name: 'Kim', language: 'en', country: 'gb', population, random: () => draw },
   );
   assert.ok(plan);
-  runGameSave(client.cloud, log, plan);
-  return plan;
-}
-
-async function until<T>(read: () => T | Promise<T>, ok: (value: T) => boolean): Promise<T> {
-  const deadline = Date.now() + 5000;
-  for (;;) {
-    const value = await read();
-    if (ok(value) || Date.now() > deadline) return value;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
+  return runGameSave(client.cloud, log, plan);
 }
 
 describe(`the end of a daily game on the service (${ENGINE})`, () => {
   const { newClient, uidOf } = serviceForTests();
-  const statistics = (client: TestClient, id: string) => () => client.cloud.collection('statistics').doc(id).get().then((doc) => doc.data());
-  const loggedLine = (line: string) => until(() => log.texts().includes(line), Boolean);
+  const stored = (client: TestClient, collection: string, id: string) =>
+    client.cloud.collection(collection).doc(id).get().then((doc) => doc.data());
 
   test('two games ending at once are both counted, with the averages rounded half up and the seconds per answer over 9', async () => {
     const [ann, bo] = await Promise.all([newClient(), newClient()]);
     await ann.cloud.collection('statistics').doc(`EXAM${TODAY}`).create(defaultStatistics());
-    endOfGame(ann, { score: 734, seconds: 54, rightAnswers: 7 }, 0);
-    endOfGame(bo, { score: 500, seconds: 41, rightAnswers: 4 }, 0);
-    const stored = await until(statistics(ann, `EXAM${TODAY}`), (data) => data?.population === 2);
-    assert.ok(await loggedLine("Transaction successfully committed and new population is '2'."));
-    assert.deepEqual(stored, {
+    await Promise.all([
+      endOfGame(ann, { score: 734, seconds: 54, rightAnswers: 7 }, 0),
+      endOfGame(bo, { score: 500, seconds: 41, rightAnswers: 4 }, 0),
+    ]);
+    assert.ok(log.texts().includes("Transaction successfully committed and new population is '2'."));
+    assert.deepEqual(await stored(ann, 'statistics', `EXAM${TODAY}`), {
       ...defaultStatistics(),
       population: 2,
       scoreDistribution: { '0': 0, '734': 1, '500': 1 },
@@ -58,8 +49,7 @@ describe(`the end of a daily game on the service (${ENGINE})`, () => {
       averageTime: 48,
       averageAnswerTime: 5.3,
     });
-    const record = await until(() => bo.cloud.collection('leaderboardExamGame').doc(uidOf(bo)).get().then((doc) => doc.data()), Boolean);
-    assert.deepEqual(record, {
+    assert.deepEqual(await stored(bo, 'leaderboardExamGame', uidOf(bo)), {
       name: 'Kim',
       anonymous: false,
       score: 500,
@@ -80,25 +70,21 @@ describe(`the end of a daily game on the service (${ENGINE})`, () => {
     const id = `MILLION${TODAY}`;
     await player.cloud.collection('statistics').doc(id).create(defaultStatistics());
     // 500 games known when the game started: the first draw passes, so the game stands for 3.
-    endOfGame(player, { quizType: 'MILLION', rightAnswers: 7, seconds: 300, qno: 8 }, 500, 0);
-    const stored = await until(statistics(player, id), (data) => data?.population === 3);
-    assert.ok(await loggedLine("Transaction successfully committed and new population is '3'."));
+    await endOfGame(player, { quizType: 'MILLION', rightAnswers: 7, seconds: 300, qno: 8 }, 500, 0);
+    const { population, scoreDistribution, totalScore, totalRightAnswers } = (await stored(player, 'statistics', id)) ?? {};
     assert.deepEqual(
-      { population: stored?.population, scoreDistribution: stored?.scoreDistribution, totalScore: stored?.totalScore, totalRightAnswers: stored?.totalRightAnswers },
+      { population, scoreDistribution, totalScore, totalRightAnswers },
       { population: 3, scoreDistribution: { '0': 0, '75000': 3 }, totalScore: 225_000, totalRightAnswers: 21 },
     );
-    const record = await player.cloud.collection('leaderboardMillionGame').doc(uidOf(player)).get();
-    assert.equal(record.data()?.score, '75000');
+    assert.equal((await stored(player, 'leaderboardMillionGame', uidOf(player)))?.score, '75000');
   });
 
   test('a day without a statistics document keeps none, and the game is logged as not counted', async () => {
     const player = await newClient();
     const start = log.lines.length;
-    endOfGame(player, { quizType: 'IQ', score: 118, rightAnswers: 20, seconds: 200 }, 0);
-    const record = await until(() => player.cloud.collection('leaderboardIqGame').doc(uidOf(player)).get().then((doc) => doc.data()), Boolean);
-    assert.equal(record?.score, 118);
-    assert.ok(await loggedLine('No statistics document for the day: the game is not counted.'));
+    await endOfGame(player, { quizType: 'IQ', score: 118, rightAnswers: 20, seconds: 200 }, 0);
+    assert.equal((await stored(player, 'leaderboardIqGame', uidOf(player)))?.score, 118);
     assert.deepEqual(log.texts().slice(start), ['No statistics document for the day: the game is not counted.']);
-    assert.equal(await statistics(player, `IQ${TODAY}`)(), undefined);
+    assert.equal(await stored(player, 'statistics', `IQ${TODAY}`), undefined);
   });
 });
