@@ -5,7 +5,7 @@
  */
 import { z } from 'zod';
 
-import { DATE_KEY_PATTERN } from './dateKey';
+import { isDateKey } from './dateKey';
 import type { Value } from './documentRules';
 /** A whole number written as text, as the Million prizes and the score distribution's keys are. */
 const NUMBER_TEXT = /^-?\d{1,15}$/;
@@ -39,7 +39,7 @@ export const leaderboardRecordSchema = z.strictObject({
   rightAnswers: number,
   playerData: playerDataSchema,
   /** 0 until a game is counted, then the DateKey of that day. */
-  updatedAt: z.union([number, z.string().regex(DATE_KEY_PATTERN)]),
+  updatedAt: z.union([z.literal(0), z.string().refine(isDateKey, 'must be the DateKey of a real day')]),
   questionNumber: number,
   photoURL: text(256),
   user: text(128),

@@ -9,6 +9,7 @@ import pg from 'pg';
 
 import { findPostgresBin, startPostgres } from '../tools/pgCluster.mjs';
 import { startServiceProcess } from '../tools/serviceProcess';
+import type { Abuser, AbuseCase } from './abuser';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const DAY = '20261225';
@@ -23,6 +24,13 @@ const PHASE_SECONDS = 20;
 /** Whole ends of a daily game: a new day's, when every game is sampled, and a busy day's (over 10,000 known, one in 73). */
 const GAME_ENDS = 10_000;
 const BUSY_DAY_POPULATION = 20_000;
+/** Each abusive user in turn beside the normal players, in rounds taken in turn with rounds without one. */
+const ABUSES: AbuseCase[] = ['live queries', 'unfinished bodies', 'transaction holds', 'floods'];
+const ABUSE_ROUNDS = 5;
+const ABUSE_RECORD_WRITES = 10_000;
+const ABUSE_TRANSACTIONS = 1_000;
+/** Within what PostgreSQL holds on this machine, so the figure is latency, not a queue. */
+const ABUSE_TRANSACTION_RATE = 250;
 
 const topTen = {
   collection: 'leaderboardExamGame',
@@ -55,8 +63,8 @@ interface Worker {
   ask<T>(message: unknown): Promise<T>;
 }
 
-function startWorker(): Worker {
-  const child = fork(path.join(__dirname, 'worker.ts'), [], { execArgv: ['--import', 'tsx'], cwd: ROOT });
+function startWorker(file = 'worker.ts'): Worker {
+  const child = fork(path.join(__dirname, file), [], { execArgv: ['--import', 'tsx'], cwd: ROOT });
   const waiting: ((value: unknown) => void)[] = [];
   child.on('message', (message) => waiting.shift()?.(message));
   return {
@@ -97,8 +105,8 @@ async function run(engine: string, env: Record<string, string>): Promise<void> {
     ],
   });
 
-  const subscribers = Array.from({ length: SUBSCRIBER_PROCESSES }, startWorker);
-  const players = Array.from({ length: PLAYER_PROCESSES }, startWorker);
+  const subscribers = Array.from({ length: SUBSCRIBER_PROCESSES }, () => startWorker());
+  const players = Array.from({ length: PLAYER_PROCESSES }, () => startWorker());
   try {
     await Promise.all(subscribers.map((w) => w.ask({ role: 'subscribers', url, count: SUBSCRIBERS_PER_PROCESS, query: topTen })));
     await Promise.all(players.map((w) => w.ask({ role: 'players', url, count: PLAYERS_PER_PROCESS })));
@@ -129,15 +137,19 @@ async function run(engine: string, env: Record<string, string>): Promise<void> {
     const line = (what: string, r: Awaited<ReturnType<typeof phase>>) =>
       `${what}: ${r.latencies.length} in ${r.seconds.toFixed(1)} s = ${Math.round(r.rate)}/s, ${r.failed} failed; ` +
       `latency p50 ${ms(percentile(r.latencies, 50))}, p99 ${ms(percentile(r.latencies, 99))}`;
-    const subscriberReport = async () => {
+    const topTenSeen = async () => {
       await new Promise((resolve) => setTimeout(resolve, 500));
       const seen = await Promise.all(subscribers.map((w) => w.ask<{ subscribers: { delays: number[]; reports: number; lists: string[] } }>({ phase: 'report' })));
       const delays = seen.flatMap((s) => s.subscribers.delays);
       const truth = (await post(url, '/v1/query', admin.token, topTen)).docs as { id: string; version: number }[];
       const expected = truth.map((d) => `${d.id}:${d.version}`).join(',');
       const agreeing = seen.flatMap((s) => s.subscribers.lists).filter((list) => list === expected).length;
+      return { delays, reports: seen.reduce((n, s) => n + s.subscribers.reports, 0), agreeing };
+    };
+    const subscriberReport = async () => {
+      const { delays, reports, agreeing } = await topTenSeen();
       return (
-        `  top ten: ${seen.reduce((n, s) => n + s.subscribers.reports, 0)} reports to ${subscriberCount} subscribers; ` +
+        `  top ten: ${reports} reports to ${subscriberCount} subscribers; ` +
         `delay from commit to subscriber p50 ${ms(percentile(delays, 50))}, p99 ${ms(percentile(delays, 99))}; ` +
         `${agreeing}/${subscriberCount} end on the true top ten`
       );
@@ -158,10 +170,57 @@ async function run(engine: string, env: Record<string, string>): Promise<void> {
     const busyDay = await phase('games', GAME_ENDS, null, BUSY_DAY_POPULATION);
     console.log(line(`games ended on a busy day (record merge each, a transaction for one game in 73), ${playerCount} players at full speed`, busyDay));
     console.log(await subscriberReport());
+
+    console.log(
+      `\nthe normal players beside one abusive user: record merges at full speed (median of the rounds' rates), top-ten delay and ` +
+        `transactions paced at ${ABUSE_TRANSACTION_RATE}/s (p99 over all rounds); ${ABUSE_ROUNDS} rounds beside it taken in turn with ${ABUSE_ROUNDS} without`,
+    );
+    let abuseWeights = 0;
+    const abusiveUser = (await (await fetch(`${url}/v1/auth/anonymous`, { method: 'POST' })).json()) as Abuser;
+    const round = async (abuse: AbuseCase | null, answers: Record<string, number>) => {
+      const abuser = abuse ? startWorker('abuser.ts') : null;
+      try {
+        await abuser?.ask({ start: abuse, url, docId, user: abusiveUser });
+        const merges = await phase('records', ABUSE_RECORD_WRITES, null);
+        const { delays } = await topTenSeen();
+        const transactions = await phase('statistics', ABUSE_TRANSACTIONS, ABUSE_TRANSACTION_RATE);
+        abuseWeights += transactions.weights;
+        for (const [what, n] of Object.entries(abuser ? (await abuser.ask<{ answers: Record<string, number> }>({ stop: true })).answers : {})) {
+          answers[what] = (answers[what] ?? 0) + n;
+        }
+        return { rate: merges.rate, delays, latencies: transactions.latencies, failed: merges.failed + transactions.failed };
+      } finally {
+        if (abuser && abuser.child.exitCode === null) abuser.child.kill('SIGTERM');
+      }
+    };
+    type Round = Awaited<ReturnType<typeof round>>;
+    const figures = (rounds: Round[]) => ({
+      merges: percentile(rounds.map((r) => r.rate), 50),
+      topTen: percentile(rounds.flatMap((r) => r.delays), 99),
+      transactions: percentile(rounds.flatMap((r) => r.latencies), 99),
+    });
+    // The first case has no abusive user on either side: how far the figures move by chance on this machine.
+    for (const abuse of [null, ...ABUSES]) {
+      const without: Round[] = [];
+      const beside: Round[] = [];
+      const answers: Record<string, number> = {};
+      for (let i = 0; i < ABUSE_ROUNDS; i++) {
+        without.push(await round(null, {}));
+        beside.push(await round(abuse, answers));
+      }
+      const [base, abused] = [figures(without), figures(beside)];
+      const figure = (key: keyof typeof base, show: (value: number) => string) =>
+        `${show(base[key])} -> ${show(abused[key])} (${abused[key] >= base[key] ? '+' : ''}${Math.round((abused[key] / base[key] - 1) * 100)} %)`;
+      console.log(
+        `${abuse ?? 'nobody (chance)'}: record merges ${figure('merges', (v) => `${Math.round(v)}/s`)}; top-ten p99 ${figure('topTen', ms)}; ` +
+          `transactions p99 ${figure('transactions', ms)}; ${[...without, ...beside].reduce((n, r) => n + r.failed, 0)} failed` +
+          (abuse ? `\n  what the abuser got: ${JSON.stringify(answers)}` : ''),
+      );
+    }
     const final = (await (await fetch(`${url}/v1/documents/statistics/${docId}`, { headers: { authorization: `Bearer ${admin.token}` } })).json()) as {
       data: { population: number };
     };
-    const weights = full.weights + paced.weights + newDay.weights + busyDay.weights;
+    const weights = full.weights + paced.weights + newDay.weights + busyDay.weights + abuseWeights;
     const ok = final.data.population === weights;
     console.log(`population ${final.data.population}, sum of the weights written ${weights}: ${ok ? 'equal, none lost' : 'DIFFERENT'}`);
     if (!ok) process.exitCode = 1;

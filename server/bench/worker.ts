@@ -9,6 +9,7 @@ import { runGameSave } from '../../src/engine/gameSaving';
 import { planGameSave, SAMPLE_FAILED_LOG } from '../../src/engine/resultSaving';
 import { createFakeLogger } from '../../src/platform/log/fake';
 import { createFakeStorage } from '../../src/platform/storage/fake';
+import { gameSample } from '../tools/gameSample';
 
 export interface WireQueryDoc {
   id: string;
@@ -150,16 +151,12 @@ async function statisticsPhase(total: number, until: number, rate: number | null
   let weights = 0;
   const result = await drive(total, until, rate, async (player) => {
     const ref = player.cloud.collection('statistics').doc(docId);
-    const weight = [1, 3, 13, 73][Math.floor(Math.random() * 4)];
-    const score = String(Math.floor(Math.random() * 20) * 50);
+    const weight = ([1, 3, 13, 73] as const)[Math.floor(Math.random() * 4)];
+    const score = Math.floor(Math.random() * 19) * 50;
     await player.cloud.runTransaction(async (tx) => {
       runs++;
       const doc = (await tx.get(ref)).data() as DocData;
-      const population = (doc.population as number) + weight;
-      const distribution = { ...(doc.scoreDistribution as Record<string, number>) };
-      distribution[score] = (distribution[score] ?? 0) + weight;
-      const totalScore = (doc.totalScore as number) + Number(score) * weight;
-      tx.update(ref, { population, scoreDistribution: distribution, totalScore, averageScore: Math.round(totalScore / population) });
+      tx.update(ref, gameSample(doc, { score, weight, rightAnswers: Math.floor(Math.random() * 10), seconds: 20 + Math.floor(Math.random() * 160) }));
     });
     weights += weight;
   });

@@ -4,17 +4,21 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { buildServer } from '../src/app';
-import { readSettings } from '../src/settings';
-import { testSettings } from './support/service';
+import { LIMIT_SETTINGS, readSettings } from '../src/settings';
+import { ENGINE, testSettings } from './support/service';
 
 function tempWebDir(): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));
   fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
   fs.mkdirSync(path.join(dir, 'assets'));
   fs.writeFileSync(path.join(dir, 'assets', 'player.wasm'), Buffer.from([0, 97, 115, 109]));
+  fs.writeFileSync(path.join(dir, '.inputs-hash'), 'secret');
+  fs.mkdirSync(path.join(dir, '.git'));
+  fs.writeFileSync(path.join(dir, '.git', 'config'), 'secret');
+  fs.writeFileSync(path.join(dir, 'assets', '.env'), 'secret');
   return dir;
 }
 
@@ -52,6 +56,59 @@ describe('service skeleton', () => {
     const reply = await app.inject({ url: '/..%2f..%2fetc%2fpasswd', headers: { accept: 'text/plain' } });
     assert.equal(reply.statusCode, 404);
   });
+
+  test('does not serve the files of the build whose names start with a dot', async () => {
+    for (const url of ['/.inputs-hash', '/.git/config', '/assets/.env', '/assets/%2eenv', '/.inputs-hash?x=1']) {
+      for (const accept of ['*/*', 'text/html']) {
+        const reply = await app.inject({ url, headers: { accept } });
+        assert.equal(reply.statusCode, 404, `${url} (${accept})`);
+        assert.doesNotMatch(reply.body, /secret/);
+      }
+    }
+  });
+
+  test('security headers on the web build and on the API', async () => {
+    for (const reply of [await app.inject('/'), await app.inject('/healthz'), await app.inject({ method: 'POST', url: '/v1/commit', payload: {} })]) {
+      const policy = String(reply.headers['content-security-policy']);
+      for (const directive of ["default-src 'self'", "script-src 'self' 'wasm-unsafe-eval'", "frame-ancestors 'none'", "object-src 'none'"]) {
+        assert.ok(policy.includes(directive), `${directive} in ${policy}`);
+      }
+      assert.equal(reply.headers['x-content-type-options'], 'nosniff');
+      assert.equal(reply.headers['x-frame-options'], 'DENY');
+      assert.equal(reply.headers['referrer-policy'], 'no-referrer');
+    }
+  });
+
+  test("every error answers with the service's own body", async () => {
+    const cases: [string, InjectOptions, number][] = [
+      ['an unknown route', { url: '/v1/nothing', headers: { accept: 'application/json' } }, 404],
+      ['a method the route does not take', { method: 'PUT', url: '/v1/commit' }, 404],
+      ['an address that cannot be decoded', { url: '/v1/documents/statistics/%E0%A4%A' }, 400],
+      ['a parameter longer than any id', { url: `/v1/documents/statistics/${'a'.repeat(300)}` }, 404],
+      ['unreadable JSON', { method: 'POST', url: '/v1/auth/anonymous', headers: { 'content-type': 'application/json' }, payload: '{' }, 400],
+      ['a body of an unknown type', { method: 'POST', url: '/v1/auth/anonymous', headers: { 'content-type': 'text/x-nonsense' }, payload: 'x' }, 415],
+    ];
+    for (const [name, request, status] of cases) {
+      const reply = await app.inject(request);
+      assert.equal(reply.statusCode, status, name);
+      assert.deepEqual(Object.keys(reply.json()), ['error'], `${name}: ${reply.body}`);
+    }
+  });
+});
+
+describe('files of the service', { skip: ENGINE === 'sqlite' ? false : 'SQLite only' }, () => {
+  test('the SQLite files are readable by their owner only', async () => {
+    const settings = await testSettings();
+    const app = await buildServer(settings);
+    try {
+      await app.inject({ method: 'POST', url: '/v1/auth/anonymous', payload: {} });
+      for (const name of ['cloud.sqlite', 'cloud.sqlite-wal', 'cloud.sqlite-shm']) {
+        assert.equal(fs.statSync(path.join(settings.dataDir, name)).mode & 0o777, 0o600, name);
+      }
+    } finally {
+      await app.close();
+    }
+  });
 });
 
 describe('settings', () => {
@@ -79,4 +136,14 @@ describe('settings', () => {
       assert.throws(() => readSettings({ PORT: bad }), /PORT/);
     });
   }
+
+  test('every limit is read from its own variable, has a default, and takes only whole numbers from 1', () => {
+    const defaults = readSettings({}).limits;
+    for (const [key, [variable, fallback]] of Object.entries(LIMIT_SETTINGS)) {
+      assert.equal(defaults[key as keyof typeof defaults], fallback, key);
+      assert.equal(readSettings({ [variable]: '7' }).limits[key as keyof typeof defaults], 7, variable);
+      for (const bad of ['0', '-3', '2.5', 'lots']) assert.throws(() => readSettings({ [variable]: bad }), new RegExp(variable));
+    }
+    assert.equal(new Set(Object.values(LIMIT_SETTINGS).map(([variable]) => variable)).size, Object.keys(LIMIT_SETTINGS).length);
+  });
 });

@@ -8,7 +8,7 @@ import { CloudError } from '../../src/platform/cloud/errors';
 import { createFakeStorage } from '../../src/platform/storage/fake';
 import { loadSigningKey } from '../src/auth/signingKey';
 import { createTokenSigner } from '../src/auth/tokens';
-import { utcDay } from '../src/routes/analytics';
+import { utcDay } from '../src/utcDay';
 import { ENGINE, firstReport, raw, type RunningService, startService, tempDir, testClient, testSettings } from './support/service';
 
 describe(`anonymous sign-in (${ENGINE})`, () => {
@@ -145,5 +145,23 @@ describe('signing key and tokens', () => {
       assert.equal(signer.verify(forged), null, forged);
     }
     assert.equal(createTokenSigner(Buffer.alloc(32, 2)).verify(token), null);
+  });
+
+  test('a token has one spelling: other encodings of the same signature are refused', () => {
+    const signer = createTokenSigner(Buffer.alloc(32, 3));
+    const tokens = ['user-one', 'user-two', 'user-three', 'user-four'].map((uid) => signer.issue(uid));
+    // Some signature holds "-" or "_", whose standard base64 spellings are "+" and "/".
+    const withSymbol = tokens.find((t) => /[-_]/.test(t.split('.')[2])) as string;
+    const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+    for (const token of tokens) {
+      const [version, uid, mac] = token.split('.');
+      // The last character carries two bits past the signature's 32 bytes: flipping one leaves the bytes as they were.
+      const last = alphabet[alphabet.indexOf(mac.at(-1) as string) ^ 1];
+      for (const respelled of [`${token}=`, `${version}.${uid}.${mac.slice(0, -1)}${last}`, `${version}.${uid}.${mac} `]) {
+        assert.equal(signer.verify(respelled), null, respelled);
+      }
+      assert.equal(signer.verify(token), uid);
+    }
+    assert.equal(signer.verify(withSymbol.replaceAll('-', '+').replaceAll('_', '/')), null);
   });
 });

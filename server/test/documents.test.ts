@@ -3,9 +3,10 @@ import net from 'node:net';
 import { before, describe, test } from 'node:test';
 
 import type { DocData } from '../../common/documentRules';
+import type { DocumentSnapshot } from '../../src/platform/cloud/types';
 import { CloudError } from '../../src/platform/cloud/errors';
-import { defaultRecord, defaultStatistics, TODAY } from './support/fixtures';
-import { ENGINE, raw, serviceForTests } from './support/service';
+import { defaultRecord, defaultStatistics, gameSample, TODAY } from './support/fixtures';
+import { ENGINE, firstReport, raw, serviceForTests, type TestClient } from './support/service';
 
 const rejectsWith = (promise: Promise<unknown>, code: string) =>
   assert.rejects(promise, (error: unknown) => error instanceof CloudError && error.code === code);
@@ -29,7 +30,7 @@ describe(`document store over HTTP (${ENGINE})`, () => {
 
     const stats = player.cloud.collection('statistics').doc(`IQ${TODAY}`);
     await stats.set(defaultStatistics(), { merge: true });
-    await stats.set({ scoreDistribution: { '118': 3 }, population: 3 }, { merge: true });
+    await stats.set({ scoreDistribution: { '118': 3 }, population: 3, totalScore: 354, averageScore: 118 }, { merge: true });
     assert.deepEqual((await stats.get()).data()?.scoreDistribution, { '0': 0, '118': 3 });
 
     // Without merge the document is replaced whole; update replaces top-level fields of an existing one.
@@ -47,6 +48,95 @@ describe(`document store over HTTP (${ENGINE})`, () => {
     await ref.create({ score: 1 });
     await rejectsWith(ref.create({ score: 2 }), 'already-exists');
     assert.deepEqual((await ref.get()).data(), { score: 1 });
+  });
+
+  test('an expected outcome is an answer, not an error: a create that finds the document, a transaction whose read changed', async () => {
+    const player = await newClient();
+    const token = await player.auth.getToken();
+    const uid = uidOf(player);
+    const create = { writes: [{ op: 'create', collection: 'leaderboardExamGame', id: uid, data: defaultRecord(uid) }] };
+    const first = await raw(running().url, 'POST', '/v1/commit', { token, body: create });
+    assert.equal(first.status, 200);
+    assert.equal(first.json?.outcome, 'committed');
+    const again = await raw(running().url, 'POST', '/v1/commit', { token, body: create });
+    assert.equal(again.status, 200);
+    assert.deepEqual([again.json?.outcome, again.json?.docs], ['already-exists', []]);
+    const stale = await raw(running().url, 'POST', '/v1/commit', {
+      token,
+      body: { ...create, writes: [{ ...create.writes[0], op: 'set' }], reads: [{ collection: 'leaderboardExamGame', id: uid, version: 0 }], transaction: 'stale-read-0001' },
+    });
+    assert.equal(stale.status, 200);
+    assert.equal(stale.json?.outcome, 'read-changed');
+    assert.equal(((await player.cloud.collection('leaderboardExamGame').doc(uid).get()).data() as DocData).score, 0);
+    // Faults of the caller still answer 4xx.
+    const foreign = await raw(running().url, 'POST', '/v1/commit', { token, body: { writes: [{ ...create.writes[0], id: 'someone-else' }] } });
+    assert.equal(foreign.status, 403);
+  });
+
+  test('document ids of up to 128 characters are written and read back', async () => {
+    const player = await newClient();
+    const uid = uidOf(player);
+    const matches = player.cloud.collection('matches');
+    for (const length of [100, 101, 128]) {
+      const id = 'm'.repeat(length);
+      await matches.doc(id).set({ players: [uid], turn: length });
+      assert.equal((await matches.doc(id).get()).data()?.turn, length, `an id of ${length}`);
+    }
+    const tooLong = await raw(running().url, 'GET', `/v1/documents/matches/${'m'.repeat(129)}`, { token: await player.auth.getToken() });
+    assert.equal(tooLong.status, 400);
+  });
+
+  test('a match the reader is not in answers as an absent one, on a read, in a transaction and live', async () => {
+    const [owner, stranger] = [await newClient(), await newClient()];
+    const match = owner.cloud.collection('matches').doc('private-match');
+    await match.set({ players: [uidOf(owner)], status: 'ACTIVE' });
+    await match.set({ turn: 1 }, { merge: true });
+    const token = await stranger.auth.getToken();
+    const read = (id: string, query = '') => raw(running().url, 'GET', `/v1/documents/matches/${id}${query}`, { token });
+    const absent = await read('no-such-match');
+    const hidden = await read('private-match');
+    assert.deepEqual([hidden.status, hidden.json], [absent.status, { ...absent.json, id: 'private-match' }]);
+    assert.deepEqual((await read('private-match', '?transaction=peek-0000001')).json, hidden.json);
+    assert.equal(running().context.leases.holderOf('matches/private-match'), null, 'a hidden document is not held');
+    // The version read in a commit tells nothing either: the match counts as absent.
+    const own = { op: 'set', collection: 'leaderboardIqGame', id: uidOf(stranger), data: { score: 1 } };
+    const commit = (version: number) =>
+      raw(running().url, 'POST', '/v1/commit', { token, body: { writes: [own], reads: [{ collection: 'matches', id: 'private-match', version }] } });
+    assert.equal((await commit(2)).json?.outcome, 'read-changed');
+    assert.equal((await commit(0)).json?.outcome, 'committed');
+    const live = await firstReport<DocumentSnapshot>((next) => stranger.cloud.collection('matches').doc('private-match').onSnapshot(next), () => true);
+    assert.equal(live.exists, false);
+  });
+
+  test('match players: a writer adds only itself, and no player removes another', async () => {
+    const [a, b] = [await newClient(), await newClient()];
+    const [ua, ub] = [uidOf(a), uidOf(b)];
+    // A match of two players, as it would come into being outside the app's own writes.
+    await running().engine.commit([{ collection: 'matches', id: 'duel' }], () => [
+      { collection: 'matches', id: 'duel', data: { players: [ua, ub], status: 'ACTIVE' }, version: 1, updateTime: Date.now() },
+    ]);
+    const duel = (client: TestClient) => client.cloud.collection('matches').doc('duel');
+    await rejectsWith(a.cloud.collection('matches').doc('invite').set({ players: [ua, ub] }), 'permission-denied');
+    await rejectsWith(duel(a).set({ players: [ua] }, { merge: true }), 'permission-denied');
+    await rejectsWith(duel(b).set({ players: [ua, ub, 'third-player'] }, { merge: true }), 'permission-denied');
+    await duel(b).set({ players: [ub, ua], turn: 1 }, { merge: true });
+    assert.deepEqual((await duel(a).get()).data(), { players: [ub, ua], status: 'ACTIVE', turn: 1 });
+  });
+
+  test('statistics move only as games add samples: a frozen day is refused, and real games keep counting', async () => {
+    const [vandal, player] = [await newClient(), await newClient()];
+    const day = (client: TestClient) => client.cloud.collection('statistics').doc(`IQ20261130`);
+    await day(player).create(defaultStatistics());
+    const stored = () => day(player).get().then((snapshot) => snapshot.data() as DocData);
+    const before = await stored();
+    for (const attack of [{ population: 1e15 }, { ...gameSample(before, { score: 118, weight: 73 }), population: 1e15 }, { totalScore: -5 }]) {
+      await rejectsWith(day(vandal).set(attack, { merge: true }), 'permission-denied');
+    }
+    await day(player).set(gameSample(before, { score: 118, weight: 3, rightAnswers: 4, seconds: 200 }), { merge: true });
+    const after = await stored();
+    assert.deepEqual([after.population, after.totalScore, after.scoreDistribution], [3, 354, { '0': 0, '118': 3 }]);
+    await rejectsWith(day(vandal).set({ ...defaultStatistics(), population: 500 }), 'permission-denied');
+    await rejectsWith(vandal.cloud.collection('statistics').doc('EXAM20261130').create({ ...defaultStatistics(), population: 500 }), 'permission-denied');
   });
 
   test('create-if-absent racing with a second client: exactly one wins, its content stays', async () => {
@@ -124,7 +214,7 @@ describe(`document store over HTTP (${ENGINE})`, () => {
     const player = await newClient();
     const uid = uidOf(player);
     const matches = player.cloud.collection('matches');
-    await matches.doc('k1').set({ players: [uid, 'x'], turn: 0, status: 'ACTIVE' });
+    await matches.doc('k1').set({ players: [uid], turn: 0, status: 'ACTIVE' });
     await matches.doc('k2').set({ players: [uid], turn: 1, status: 'ACTIVE', player1ViewedResult: false });
     await matches.doc('k3').set({ players: [uid], turn: 1, status: 'DONE', questions: '1' });
     const ids = async (field: string, value: null | boolean | number | string) =>
@@ -150,18 +240,15 @@ describe(`document store over HTTP (${ENGINE})`, () => {
     const players = await Promise.all(Array.from({ length: 50 }, () => newClient()));
     const id = `STREAK${TODAY}`;
     await players[0].cloud.collection('statistics').doc(id).set(defaultStatistics());
-    const weights = players.map((_, i) => [1, 3, 13, 73][i % 4]);
+    const weights = players.map((_, i) => ([1, 3, 13, 73] as const)[i % 4]);
     const results = await Promise.all(
       players.map((p, i) =>
         p.cloud.runTransaction(async (tx) => {
           const ref = p.cloud.collection('statistics').doc(id);
           const doc = (await tx.get(ref)).data() as DocData;
-          const population = (doc.population as number) + weights[i];
-          const distribution = { ...(doc.scoreDistribution as Record<string, number>) };
-          const score = String(i % 5);
-          distribution[score] = (distribution[score] ?? 0) + weights[i];
-          tx.update(ref, { population, scoreDistribution: distribution, totalScore: (doc.totalScore as number) + (i % 5) * weights[i] });
-          return population;
+          const sample = gameSample(doc, { score: i % 5, weight: weights[i], rightAnswers: i % 5, seconds: 30 });
+          tx.update(ref, sample);
+          return sample.population as number;
         }),
       ),
     );
@@ -186,15 +273,17 @@ describe(`document store over HTTP (${ENGINE})`, () => {
     const result = await player.cloud.runTransaction(async (tx) => {
       runs++;
       const ref = player.cloud.collection('statistics').doc(id);
-      const population = (await tx.get(ref)).data()?.population as number;
-      // A plain write in between: the first commit must fail.
-      if (runs === 1) await other.cloud.collection('statistics').doc(id).set({ population: 10 }, { merge: true });
-      tx.update(ref, { population: population + 1 });
-      return population + 1;
+      const doc = (await tx.get(ref)).data() as DocData;
+      // Another game's sample in between: the first commit must fail.
+      if (runs === 1) await other.cloud.collection('statistics').doc(id).set(gameSample(doc, { score: '5000', weight: 13 }), { merge: true });
+      const sample = gameSample(doc, { score: '500', weight: 1, rightAnswers: 1, seconds: 40 });
+      tx.update(ref, sample);
+      return sample.population;
     });
     assert.equal(runs, 2);
-    assert.equal(result, 11);
-    assert.equal((await player.cloud.collection('statistics').doc(id).get()).data()?.population, 11);
+    assert.equal(result, 14);
+    const stored = (await player.cloud.collection('statistics').doc(id).get()).data();
+    assert.deepEqual([stored?.population, stored?.totalScore, stored?.scoreDistribution], [14, 65_500, { '0': 0, '500': 1, '5000': 13 }]);
   });
 
   test('a failing transaction function writes nothing and passes its error on', async () => {
@@ -241,9 +330,9 @@ describe(`document store over HTTP (${ENGINE})`, () => {
     // Another player's transaction waits for the dropped one's hold to lapse, then goes through.
     const population = await next.cloud.runTransaction(async (tx) => {
       const ref = next.cloud.collection('statistics').doc(id);
-      const doc = await tx.get(ref);
-      tx.update(ref, { population: (doc.data()?.population as number) + 3 });
-      return (doc.data()?.population as number) + 3;
+      const sample = gameSample((await tx.get(ref)).data() as DocData, { score: 500, weight: 3 });
+      tx.update(ref, sample);
+      return sample.population;
     });
     assert.equal(population, 3);
     assert.equal((await player.cloud.collection('leaderboardExamGame').doc(player.auth.currentUser?.uid as string).get()).exists, false);
@@ -275,7 +364,9 @@ describe(`document store over HTTP (${ENGINE})`, () => {
       token = await player.auth.getToken();
       uid = uidOf(player);
       otherToken = await (await newClient()).auth.getToken();
-      await player.cloud.collection('statistics').doc(`EXAM${TODAY}`).set({ ...defaultStatistics(), population: 10 }, { merge: true });
+      const day = player.cloud.collection('statistics').doc(`EXAM${TODAY}`);
+      await day.create(defaultStatistics());
+      await day.set(gameSample(defaultStatistics(), { score: 700, weight: 13, rightAnswers: 7, seconds: 100 }), { merge: true });
       await player.cloud.collection('matches').doc('mine').set({ players: [uid], status: 'ACTIVE' });
     });
 
@@ -295,9 +386,10 @@ describe(`document store over HTTP (${ENGINE})`, () => {
       ['a decreasing population', () => ({ route: '/v1/commit', body: set('statistics', `EXAM${TODAY}`, { population: 9 }) }), 403],
       ['a population that is a text', () => ({ route: '/v1/commit', body: set('statistics', `EXAM${TODAY}`, { population: '11' }) }), 403],
       ['a score distribution with a non-number key', () => ({ route: '/v1/commit', body: set('statistics', `EXAM${TODAY}`, { scoreDistribution: { abc: 1 } }) }), 403],
+      ['a record dated on a day that does not exist', () => ({ route: '/v1/commit', body: set('leaderboardExamGame', uid, { updatedAt: '20260230' }) }), 403],
+      ['a record dated by a number', () => ({ route: '/v1/commit', body: set('leaderboardExamGame', uid, { updatedAt: 20261225 }) }), 403],
       ['a match that does not list the writer', () => ({ route: '/v1/commit', body: set('matches', 'theirs', { players: ['a', 'b'] }) }), 403],
       ['a match of other players', () => ({ route: '/v1/commit', body: set('matches', 'mine', { players: [uid, 'x'] }), token: otherToken }), 403],
-      ['reading a match of other players', () => ({ method: 'GET', route: '/v1/documents/matches/mine', token: otherToken }), 403],
       ['a query of matches without the caller', () => ({ route: '/v1/query', body: { collection: 'matches', where: [['status', '==', 'ACTIVE']] } }), 403],
       ['a document over 64 KiB', () => ({ route: '/v1/commit', body: set('matches', 'mine', { players: [uid], questions: big }) }), 413],
       ['a body that is not JSON', () => ({ route: '/v1/commit', body: '{"writes": [' }), 400],

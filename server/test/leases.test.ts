@@ -4,10 +4,14 @@ import { describe, test } from 'node:test';
 import { createLeases } from '../src/live/leases';
 
 const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const OPTIONS = { waitMs: 1000, holdMs: 1000, perUser: 5, waitersTotal: 100, coolOffMs: 60_000 };
+/** Whether the promise has settled by the next turn of the event loop. */
+const settledNow = (promise: Promise<unknown>) =>
+  Promise.race([promise.then(() => true), new Promise<boolean>((resolve) => setImmediate(() => resolve(false)))]);
 
 describe('transaction holds on documents', () => {
   test('transactions on one document take turns in the order they asked', async () => {
-    const leases = createLeases({ waitMs: 1000, holdMs: 1000, perUser: 5 });
+    const leases = createLeases(OPTIONS);
     const order: string[] = [];
     await leases.acquire('statistics/X', 'u1:a');
     const b = leases.acquire('statistics/X', 'u2:b').then(() => order.push('b'));
@@ -27,13 +31,13 @@ describe('transaction holds on documents', () => {
   });
 
   test('a hold that nobody releases lapses, and a wait ends on its own', async () => {
-    const lapsing = createLeases({ waitMs: 1000, holdMs: 40, perUser: 5 });
+    const lapsing = createLeases({ ...OPTIONS, holdMs: 40 });
     await lapsing.acquire('d', 'u1:gone');
     const started = Date.now();
     await lapsing.acquire('d', 'u2:next');
     assert.ok(Date.now() - started >= 35, 'granted once the hold lapsed');
 
-    const impatient = createLeases({ waitMs: 40, holdMs: 1000, perUser: 5 });
+    const impatient = createLeases({ ...OPTIONS, waitMs: 40 });
     await impatient.acquire('d', 'u1:slow');
     const waited = Date.now();
     await impatient.acquire('d', 'u2:next');
@@ -43,12 +47,54 @@ describe('transaction holds on documents', () => {
   });
 
   test('one user holds at most its share of documents', async () => {
-    const leases = createLeases({ waitMs: 1000, holdMs: 1000, perUser: 2 });
+    const leases = createLeases({ ...OPTIONS, perUser: 2 });
     await leases.acquire('a', 'u1:t1');
     await leases.acquire('b', 'u1:t2');
     await leases.acquire('c', 'u1:t3');
     assert.equal(leases.heldCount(), 2);
     leases.release('u1:t1');
     leases.release('u1:t2');
+  });
+
+  test('waits count against the user: past its share, and past the waits in all, a read goes on without a hold', async () => {
+    const leases = createLeases({ ...OPTIONS, perUser: 2, waitersTotal: 3 });
+    await leases.acquire('d', 'u2:holder');
+    const waits = [leases.acquire('d', 'u1:t1'), leases.acquire('d', 'u1:t2')];
+    assert.equal(await settledNow(leases.acquire('d', 'u1:t3')), true, "u1's third read does not queue");
+    assert.equal(await settledNow(leases.acquire('e', 'u1:t4')), true, 'nor does a hold of another document');
+    assert.equal(leases.holderOf('e'), null);
+    const third = leases.acquire('d', 'u3:t1');
+    assert.equal(await settledNow(leases.acquire('d', 'u4:t1')), true, 'the fourth wait in all does not queue');
+    assert.deepEqual(await Promise.all([...waits, third].map(settledNow)), [false, false, false]);
+    leases.release('u2:holder');
+    await waits[0];
+    assert.equal(leases.holderOf('d'), 'u1:t1');
+    for (const tx of ['u1:t1', 'u1:t2', 'u3:t1']) {
+      leases.release(tx);
+      await later(0);
+    }
+    await Promise.all([...waits, third]);
+    assert.equal(leases.heldCount(), 0);
+  });
+
+  test("a user's abandoned holds delay the others by one hold's length, not one per read", async () => {
+    const leases = createLeases({ ...OPTIONS, holdMs: 40, waitMs: 5000 });
+    await leases.acquire('d', 'u1:t1');
+    const abandoned = [leases.acquire('d', 'u1:t2'), leases.acquire('d', 'u1:t3')];
+    const honest = leases.acquire('d', 'u2:b');
+    // The first lapse ends u1's waits too: the next in line behind them holds the document.
+    await Promise.all(abandoned);
+    assert.equal(leases.holderOf('d'), 'u2:b');
+    await honest;
+    leases.release('u2:b');
+    // For a while u1's reads take no holds at all.
+    await leases.acquire('d', 'u1:t4');
+    assert.equal(leases.holderOf('d'), null);
+    const other = createLeases({ ...OPTIONS, holdMs: 40, coolOffMs: 1 });
+    await other.acquire('d', 'u1:t1');
+    await later(60);
+    await other.acquire('d', 'u1:t2');
+    assert.equal(other.holderOf('d'), 'u1:t2', 'after the cool-off a hold is taken again');
+    other.release('u1:t2');
   });
 });

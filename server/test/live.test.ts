@@ -1,12 +1,22 @@
 import assert from 'node:assert/strict';
-import { before, describe, test } from 'node:test';
-
-import { WebSocket } from 'ws';
+import { after, before, describe, test } from 'node:test';
 
 import type { DocumentSnapshot, QuerySnapshot } from '../../src/platform/cloud/types';
 import type { RealtimeSnapshot } from '../../src/platform/realtime/types';
 import { defaultRecord, TODAY } from './support/fixtures';
-import { ENGINE, firstReport, serviceForTests, startService, testClient, type TestClient, testSettings } from './support/service';
+import {
+  ENGINE,
+  firstReport,
+  limitedSettings,
+  liveSocket,
+  type LiveSocket,
+  type RunningService,
+  serviceForTests,
+  startService,
+  testClient,
+  type TestClient,
+  testSettings,
+} from './support/service';
 
 const topTen = (client: TestClient) =>
   client.cloud
@@ -134,23 +144,7 @@ describe(`live reads over the WebSocket (${ENGINE})`, () => {
       token = await (await newClient()).auth.getToken();
     });
 
-    function socket(): Promise<{ ws: WebSocket; messages: Record<string, unknown>[]; closed: Promise<number>; next: () => Promise<Record<string, unknown>> }> {
-      const ws = new WebSocket(`${running().url.replace('http', 'ws')}/v1/live`);
-      const messages: Record<string, unknown>[] = [];
-      const waiting: ((m: Record<string, unknown>) => void)[] = [];
-      ws.on('message', (data) => {
-        const message = JSON.parse(String(data)) as Record<string, unknown>;
-        const waiter = waiting.shift();
-        if (waiter) waiter(message);
-        else messages.push(message);
-      });
-      const closed = new Promise<number>((resolve) => ws.on('close', (code) => resolve(code)));
-      const next = () => {
-        const queued = messages.shift();
-        return queued ? Promise.resolve(queued) : new Promise<Record<string, unknown>>((resolve) => waiting.push(resolve));
-      };
-      return new Promise((resolve) => ws.on('open', () => resolve({ ws, messages, closed, next })));
-    }
+    const socket = () => liveSocket(running().url);
 
     test('anything before sign-in closes the connection', async () => {
       const { ws, closed } = await socket();
@@ -209,6 +203,80 @@ describe(`live reads over the WebSocket (${ENGINE})`, () => {
       assert.deepEqual([refusal?.id, refusal?.status], [201, 429]);
       ws.close();
     });
+  });
+});
+
+describe(`what live reads may hold (${ENGINE})`, () => {
+  const services: RunningService[] = [];
+  const clients: TestClient[] = [];
+  after(async () => {
+    for (const client of clients) client.close();
+    for (const service of services) await service.stop();
+  });
+
+  /** A service with small bounds and a user owning `count` matches of about 60 KB each. */
+  async function withMatches(limits: Record<string, string>, count: number) {
+    const service = await startService(await limitedSettings(limits));
+    services.push(service);
+    const client = testClient(service.url);
+    clients.push(client);
+    const { uid } = await client.auth.signInAnonymously();
+    for (let i = 0; i < count; i++) await client.cloud.collection('matches').doc(`big${i}`).set({ players: [uid], turn: i, questions: 'q'.repeat(60_000) });
+    const token = await client.auth.getToken();
+    const connect = async () => {
+      const socket = await liveSocket(service.url);
+      socket.ws.send(JSON.stringify({ type: 'auth', token }));
+      assert.equal((await socket.next()).type, 'ready');
+      return socket;
+    };
+    const matches = (limit: number) => ({ kind: 'query', query: { collection: 'matches', where: [['players', 'array-contains', uid]], orderBy: { field: 'turn' }, limit } });
+    return { service, connect, matches };
+  }
+
+  /** Subscribes and gives the first answer after the bind: a report, or the refusal. */
+  async function subscribe(socket: LiveSocket, id: number, target: unknown) {
+    socket.ws.send(JSON.stringify({ type: 'sub', id, target }));
+    const bind = await socket.next();
+    assert.deepEqual([bind.type, bind.id], ['bind', id]);
+    return socket.next();
+  }
+
+  test('a live query whose report would pass what a connection may hold is refused before any report, and the connection goes on', async () => {
+    const { connect, matches } = await withMatches({ RESULT_BYTES: '200000' }, 4);
+    const socket = await connect();
+    const answer = await subscribe(socket, 1, matches(4));
+    assert.deepEqual([answer.type, answer.id, answer.status], ['error', 1, 413]);
+    assert.match(answer.reason as string, /larger than/);
+    const smaller = await subscribe(socket, 2, matches(2));
+    assert.equal(smaller.type, 'query');
+    assert.equal((smaller.docs as unknown[]).length, 2);
+    socket.ws.close();
+  });
+
+  test("a connection's live reads together stay within its bound, and a user's within the user's share", async () => {
+    const { connect, matches } = await withMatches({ RESULT_BYTES: '200000', RESULT_BYTES_PER_USER: '320000' }, 3);
+    const [first, second, third] = [await connect(), await connect(), await connect()];
+    assert.equal((await subscribe(first, 1, matches(3))).type, 'query');
+    const past = await subscribe(first, 2, matches(2));
+    assert.deepEqual([past.type, past.status], ['error', 413]);
+    assert.equal((await subscribe(second, 1, matches(2))).type, 'query');
+    const share = await subscribe(third, 1, matches(1));
+    assert.deepEqual([share.type, share.status], ['error', 429]);
+    // Ending a live read gives its bytes back.
+    second.ws.send(JSON.stringify({ type: 'unsub', id: 1 }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    assert.equal((await subscribe(third, 2, matches(1))).type, 'query');
+    for (const socket of [first, second, third]) socket.ws.close();
+  });
+
+  test('live queries that differ only in their limit hold each document once', async () => {
+    const { service, connect, matches } = await withMatches({ RESULT_BYTES: String(16 * 1024 * 1024), RESULT_BYTES_PER_USER: String(32 * 1024 * 1024) }, 3);
+    const socket = await connect();
+    for (let limit = 1; limit <= 40; limit++) assert.equal((await subscribe(socket, limit, matches(limit))).type, 'query');
+    assert.equal(service.context.hub.heldDocuments(), 3);
+    socket.ws.close();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    assert.equal(service.context.hub.heldDocuments(), 0, 'and lets them go when the reads end');
   });
 });
 

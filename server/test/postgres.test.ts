@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { DocData } from '../../common/documentRules';
 import type { DocumentSnapshot, QuerySnapshot } from '../../src/platform/cloud/types';
-import { defaultRecord, defaultStatistics, TODAY } from './support/fixtures';
+import { defaultRecord, defaultStatistics, gameSample, TODAY } from './support/fixtures';
 import { type ServiceProcess, startServiceProcess } from '../tools/serviceProcess';
 import { firstReport, freshDatabase, POSTGRES_ADMIN_URL, tempDir, testClient, type TestClient } from './support/service';
 
@@ -91,7 +91,7 @@ describe('PostgreSQL shared by two service processes', { skip: POSTGRES_ADMIN_UR
         p.cloud.runTransaction(async (tx) => {
           const ref = p.cloud.collection('statistics').doc(id);
           const doc = (await tx.get(ref)).data() as DocData;
-          tx.update(ref, { population: (doc.population as number) + 3 });
+          tx.update(ref, gameSample(doc, { score: 118, weight: 3, rightAnswers: 5, seconds: 90 }));
         }),
       ),
     );

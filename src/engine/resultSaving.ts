@@ -11,7 +11,9 @@ import {
   type LeaderboardCollection,
 } from '../../common/games';
 import { DEFAULT_PHOTO } from '../config/defaultPhoto';
-import type { DailyStatistics } from '../store/documents';
+import type { SampleWeight, StatisticsSample } from '../../common/statisticsUpdate';
+
+export { addSample, type SampleWeight, type StatisticsSample, type StatisticsUpdate } from '../../common/statisticsUpdate';
 
 /** The engine's save request: its counters at a save, and whether the game has ended. */
 export interface GameSave {
@@ -64,19 +66,6 @@ export interface LeaderboardRecordWrite {
   user: string;
   language: string;
   country: string;
-}
-
-export type SampleWeight = 1 | 3 | 13 | 73;
-
-/** One game added to the day's statistics, standing for `weight` games. */
-export interface StatisticsSample {
-  /** Document id in the statistics collection. */
-  statisticsId: string;
-  /** A number, or the Million prize text, which keys the distribution as it stands. */
-  score: number | string;
-  time: number;
-  rightAnswers: number;
-  weight: SampleWeight;
 }
 
 export interface GameSavePlan {
@@ -164,37 +153,6 @@ export function planGameSave(save: GameSave, context: SavingContext): GameSavePl
           weight,
         };
   return { collection: game.collection, documentId: user.uid, record, sample };
-}
-
-/** The nine fields a sample rewrites; `language` and `country` stay. */
-export type StatisticsUpdate = Omit<DailyStatistics, 'language' | 'country'>;
-
-/**
- * The stored statistics with one sample added: what the transaction writes, its
- * result being the new `population`. Null when the day has no statistics document,
- * which is not created here: the game is then not counted.
- */
-export function addSample(stored: DailyStatistics | undefined, sample: StatisticsSample): StatisticsUpdate | null {
-  if (!stored) return null;
-  const { weight } = sample;
-  const key = String(sample.score);
-  const population = (stored.population ?? 0) + weight;
-  const totalScore = (stored.totalScore ?? 0) + Number(sample.score) * weight;
-  const totalRightAnswers = (stored.totalRightAnswers ?? 0) + sample.rightAnswers * weight;
-  const totalTime = (stored.totalTime ?? 0) + sample.time * weight;
-  const distribution = stored.scoreDistribution ?? {};
-  return {
-    population,
-    scoreDistribution: { ...distribution, [key]: (distribution[key] ?? 0) + weight },
-    totalScore,
-    averageScore: Math.round(totalScore / population),
-    totalRightAnswers,
-    averageRightAnswers: Math.round((10 * totalRightAnswers) / population) / 10,
-    totalTime,
-    averageTime: Math.round(totalTime / population),
-    // Nine questions to a game, in every mode.
-    averageAnswerTime: Math.round((10 * totalTime) / population / 9) / 10,
-  };
 }
 
 /** The log line of a finished statistics transaction: its new population, or null when nothing was written. */

@@ -1,5 +1,6 @@
 import { DAILY_GAMES } from '../../common/games';
 import { t } from '../locales';
+import { isAlreadyExists } from '../platform/cloud/errors';
 import type { CollectionReference } from '../platform/cloud/types';
 import { cloudReferences } from './cloudReferences';
 import { defaultLeaderboardRecord } from './defaultDocuments';
@@ -13,17 +14,17 @@ import type { AppThunk } from './storeTypes';
 const AVATAR_GAMES = DAILY_GAMES.filter((game) => game.quizType !== 'MILLION');
 
 /**
- * Puts the avatar into the player's record of one leaderboard, in one transaction: a
- * missing record is created whole, with the avatar, so that no record ever holds the
- * photo alone (it would never get its defaults); a record that is there takes the photo.
+ * Puts the avatar into the player's record of one leaderboard: a missing record is
+ * created whole, with the avatar, so that no record ever holds the photo alone (it
+ * would never get its defaults); a record that is there takes the photo.
  */
-function putPhoto({ cloud, log }: StoreServices, collection: CollectionReference<LeaderboardRecord>, uid: string, id: string): Promise<void> {
+function putPhoto({ log }: StoreServices, collection: CollectionReference<LeaderboardRecord>, uid: string, id: string): Promise<void> {
   const doc = collection.doc(uid);
-  return cloud
-    .runTransaction(async (transaction) => {
-      const stored = await transaction.get(doc);
-      if (stored.exists) transaction.set(doc, { photoURL: id }, { merge: true });
-      else transaction.create(doc, defaultLeaderboardRecord(uid, t('lang'), t('countryCode'), id));
+  return doc
+    .create(defaultLeaderboardRecord(uid, t('lang'), t('countryCode'), id))
+    .catch((error: unknown) => {
+      if (!isAlreadyExists(error)) throw error;
+      return doc.set({ photoURL: id }, { merge: true });
     })
     .catch((error: unknown) => log.warn(`could not set the avatar in ${collection.id}:`, error));
 }

@@ -108,7 +108,7 @@ describe('day statistics', () => {
     await b.client.auth.signInAnonymously();
     a.store.dispatch(a.actions.fetchExamQuiz('EXAM20261224'));
     await until(() => a.store.getState().quiz, (q) => !q.loadingQuiz);
-    await a.client.cloud.collection('statistics').doc('EXAM20261224').set({ population: 13, totalScore: 130 }, { merge: true });
+    await a.client.cloud.collection('statistics').doc('EXAM20261224').set({ population: 13, scoreDistribution: { '10': 13 }, totalScore: 130, averageScore: 10 }, { merge: true });
     // Both devices open the same day at once; neither may overwrite the count.
     b.store.dispatch(b.actions.fetchExamQuiz('EXAM20261224'));
     a.store.dispatch(a.actions.fetchExamQuiz('EXAM20261224'));

@@ -1,7 +1,7 @@
 import { DAILY_GAMES, type AnyDailyGame, type DailyGameKey } from '../../common/games';
 import { AppConstants } from '../config/appConstants';
 import { t } from '../locales';
-import type { CloudError } from '../platform/cloud/errors';
+import { isAlreadyExists } from '../platform/cloud/errors';
 import type { CollectionReference, Query, Unsubscribe } from '../platform/cloud/types';
 import { cloudReferences } from './cloudReferences';
 import { defaultDailyStatistics, defaultLeaderboardRecord } from './defaultDocuments';
@@ -9,9 +9,6 @@ import type { DailyStatistics, LeaderboardRecord } from './documents';
 import type { GameResult } from './quizState';
 import { whenSignedIn } from './signedInUser';
 import type { AppThunk } from './storeTypes';
-
-/** Another device created the document first. */
-const alreadyThere = (error: unknown) => (error as CloudError | undefined)?.code === 'already-exists';
 
 /**
  * The live read of a player's record of a daily game; a missing record is
@@ -38,7 +35,7 @@ export function fetchGameUserResult(game: AnyDailyGame, userId: string | null | 
           doc.create(record).then(
             () => deliver(record),
             (error: unknown) => {
-              if (alreadyThere(error)) return;
+              if (isAlreadyExists(error)) return;
               log.warn('Could not create one', error);
               deliver({});
             },
@@ -77,7 +74,7 @@ export function fetchGameQuiz(game: AnyDailyGame, id: string): AppThunk<Promise<
       return doc.create(statistics).then(
         () => deliver(statistics),
         (error: unknown) => {
-          if (alreadyThere(error)) return doc.get().then((again) => deliver(again.data()), logReadError);
+          if (isAlreadyExists(error)) return doc.get().then((again) => deliver(again.data()), logReadError);
           log.warn('Could not create one', error);
           deliver(undefined);
         },

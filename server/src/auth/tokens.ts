@@ -22,8 +22,9 @@ export function createTokenSigner(key: Buffer): TokenSigner {
       if (typeof token !== 'string' || token.length > 200) return null;
       const parts = token.split('.');
       if (parts.length !== 3 || parts[0] !== VERSION || !UID_PATTERN.test(parts[1])) return null;
-      const given = Buffer.from(parts[2], 'base64url');
-      const expected = mac(`${parts[0]}.${parts[1]}`);
+      // The signature's own spelling, compared as text: a decoder would also take padding, "+" and "/", or other final bits.
+      const given = Buffer.from(parts[2]);
+      const expected = Buffer.from(mac(`${parts[0]}.${parts[1]}`).toString('base64url'));
       if (given.length !== expected.length || !crypto.timingSafeEqual(given, expected)) return null;
       return parts[1];
     },

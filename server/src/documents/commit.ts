@@ -1,7 +1,7 @@
 import { badRequest, ServiceError } from '../errors';
 import { LIMITS } from '../limits';
 import { checkCollectionName, checkDocumentId, type CollectionName } from './names';
-import { checkWrite } from './rules';
+import { canRead, checkWrite } from './rules';
 import { checkDocData, type DocData, documentBytes, mergeData } from './values';
 
 export interface DocKey {
@@ -74,16 +74,31 @@ export function commitKeys(request: CommitRequest): DocKey[] {
   return [...keys.values()];
 }
 
-export const CONFLICT = 'a document read by the transaction has changed';
+/**
+ * A commit that cannot go through for a reason the caller expects and handles:
+ * a create-if-absent that finds the document there, or a transaction whose
+ * read has changed since (it runs again). Not a fault of the caller.
+ */
+export class CommitOutcome extends Error {
+  constructor(
+    readonly outcome: 'already-exists' | 'read-changed',
+    readonly reason: string,
+  ) {
+    super(reason);
+  }
+}
 
 /**
  * The documents a commit leaves, computed from the stored ones (by key text,
  * null when absent). Throws, and so writes nothing, when a read version no
- * longer holds or any write is refused.
+ * longer holds or any write is refused. A read of a document the caller may
+ * not read counts as a read of an absent one, so versions tell nothing of it.
  */
 export function planCommit(uid: string, request: CommitRequest, stored: Map<string, StoredDoc | null>, now: number): StoredDoc[] {
-  for (const read of request.reads) {
-    if ((stored.get(keyText(read.key))?.version ?? 0) !== read.version) throw new ServiceError(409, CONFLICT);
+  for (const { key, version } of request.reads) {
+    const doc = stored.get(keyText(key)) ?? null;
+    const seen = doc && canRead(uid, key.collection, doc.data) ? doc.version : 0;
+    if (seen !== version) throw new CommitOutcome('read-changed', 'a document read by the transaction has changed');
   }
   const working = new Map<string, DocData | null>();
   const current = (key: DocKey) => {
@@ -94,7 +109,7 @@ export function planCommit(uid: string, request: CommitRequest, stored: Map<stri
     const before = current(write.key);
     let after: DocData;
     if (write.op === 'create') {
-      if (before !== null) throw new ServiceError(412, 'document already exists');
+      if (before !== null) throw new CommitOutcome('already-exists', 'document already exists');
       after = write.data;
     } else if (write.op === 'update') {
       if (before === null) throw new ServiceError(404, 'no such document');

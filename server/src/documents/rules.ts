@@ -4,14 +4,15 @@ import { forbidden } from '../errors';
 import type { CollectionName } from './names';
 import type { Query } from './query';
 import { checkFields, fieldChecks } from './schema';
+import { statisticsChangeReason } from './statisticsSample';
 import type { DocData } from './values';
 
 const LEADERBOARD_RECORD = fieldChecks(leaderboardRecordSchema);
 const DAILY_STATISTICS = fieldChecks(dailyStatisticsSchema);
 const MATCH = fieldChecks(matchDocumentSchema);
 
-const listsPlayer = (data: DocData | null, uid: string) =>
-  data !== null && Array.isArray(data.players) && data.players.includes(uid);
+const playersOf = (data: DocData | null): unknown[] => (data !== null && Array.isArray(data.players) ? data.players : []);
+const listsPlayer = (data: DocData | null, uid: string) => playersOf(data).includes(uid);
 
 /**
  * Whether user `uid` may turn document `collection/id` from `before` (null:
@@ -25,25 +26,30 @@ export function checkWrite(uid: string, collection: CollectionName, id: string, 
     return;
   }
   if (collection === STATISTICS_COLLECTION) {
-    if (!parseStatisticsId(id)) throw forbidden('statistics ids are a quiz type followed by a DateKey');
+    const day = parseStatisticsId(id);
+    if (!day) throw forbidden('statistics ids are a quiz type followed by a DateKey');
     checkFields(after, DAILY_STATISTICS);
-    const was = before?.population;
-    if (typeof was === 'number' && (typeof after.population !== 'number' || after.population < was)) {
-      throw forbidden('population may not decrease');
-    }
+    const reason = statisticsChangeReason(day.game.quizType, before, after);
+    if (reason) throw forbidden(reason);
     return;
   }
   // matches
   if (before !== null && !listsPlayer(before, uid)) throw forbidden('only the players of a match write it');
   checkFields(after, MATCH);
   if (!listsPlayer(after, uid)) throw forbidden('a match must list the player who writes it');
+  const was = playersOf(before);
+  const now = playersOf(after);
+  if (now.some((player) => player !== uid && !was.includes(player))) throw forbidden('a writer adds only itself to the players of a match');
+  if (was.some((player) => player !== uid && !now.includes(player))) throw forbidden('a player may not remove the other players of a match');
 }
 
-/** Reads: anyone signed in reads leaderboards and statistics; a match only its players. */
-export function checkRead(uid: string, collection: CollectionName, data: DocData | null): void {
-  if (collection === MATCHES_COLLECTION && data !== null && !listsPlayer(data, uid)) {
-    throw forbidden('only the players of a match read it');
-  }
+/**
+ * Reads: anyone signed in reads leaderboards and statistics; a match only its
+ * players. A document the caller may not read is answered as absent, so that a
+ * reader cannot tell it from one that does not exist.
+ */
+export function canRead(uid: string, collection: CollectionName, data: DocData | null): boolean {
+  return collection !== MATCHES_COLLECTION || data === null || listsPlayer(data, uid);
 }
 
 export function checkQueryAccess(uid: string, query: Query): void {

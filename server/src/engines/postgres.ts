@@ -6,14 +6,20 @@ import { type DocKey, keyText, type StoredDoc } from '../documents/commit';
 import type { CollectionName } from '../documents/names';
 import type { Query } from '../documents/query';
 import type { DocData, Value } from '../documents/values';
-import { ServiceError } from '../errors';
+import { resultTooLarge, ServiceError } from '../errors';
 import { LIMITS } from '../limits';
 import { buildTree, flattenTree, type LeafRow, subtreeRange } from '../realtime/tree';
+import { createFairQueue } from './fairQueue';
 import { createNotifier } from './notifier';
 import { FIRST_NEW_QUESTION_ID, type QuestionDbRow, toQuestion } from './questionRows';
 import type { Engine, QuestionRow, ServiceForm } from './types';
 
 const CHANNEL = 'cloud_changes';
+/** Rows fetched at a time by a query whose result may be too large. */
+const CURSOR_BATCH = 64;
+const POOL_SIZE = 16;
+/** Queries running at once: the rest of the pool stays free for commits. */
+const QUERY_SLOTS = POOL_SIZE / 2;
 const SCHEMA_LOCK = 7_261_001;
 
 const SCHEMA = `
@@ -108,7 +114,8 @@ interface ChangePayload {
  * passes the changes made by the others to its own live reads.
  */
 export async function openPostgresEngine(connectionString: string): Promise<Engine> {
-  const pool = new pg.Pool({ connectionString, max: 16, idleTimeoutMillis: 30_000 });
+  const pool = new pg.Pool({ connectionString, max: POOL_SIZE, idleTimeoutMillis: 30_000 });
+  const turns = createFairQueue(QUERY_SLOTS);
   pool.on('error', (error) => console.error('idle PostgreSQL connection failed', error));
   const origin = crypto.randomUUID();
   const notifier = createNotifier();
@@ -262,6 +269,28 @@ export async function openPostgresEngine(connectionString: string): Promise<Engi
     throw new ServiceError(503, 'document too busy, try again');
   }
 
+  async function boundedQuery(sql: string, params: unknown[], maxBytes: number): Promise<StoredDoc[]> {
+    const client = await pool.connect();
+    try {
+      await client.query('BEGIN READ ONLY');
+      await client.query(`DECLARE result NO SCROLL CURSOR FOR ${sql}`, params);
+      const docs: StoredDoc[] = [];
+      let bytes = 0;
+      for (;;) {
+        const { rows } = await client.query<DocRow>(`FETCH ${CURSOR_BATCH} FROM result`);
+        for (const row of rows) {
+          bytes += JSON.stringify(row.data).length;
+          if (bytes > maxBytes) throw resultTooLarge(maxBytes);
+          docs.push(toDoc(row));
+        }
+        if (rows.length < CURSOR_BATCH) return docs;
+      }
+    } finally {
+      await client.query('ROLLBACK').catch((e: unknown) => console.error('ending a read failed', e));
+      client.release();
+    }
+  }
+
   const notify = (client: PoolClient, payload: Omit<ChangePayload, 'o'>) =>
     client.query('SELECT pg_notify($1, $2)', [CHANNEL, JSON.stringify({ o: origin, ...payload })]);
 
@@ -271,9 +300,11 @@ export async function openPostgresEngine(connectionString: string): Promise<Engi
       const { rows } = await pool.query<DocRow>('SELECT * FROM documents WHERE collection = $1 AND id = $2', [key.collection, key.id]);
       return rows[0] ? toDoc(rows[0]) : null;
     },
-    async query(query) {
+    query(query, maxBytes, owner) {
       const { sql, params } = querySql(query);
-      return (await pool.query<DocRow>(sql, params)).rows.map(toDoc);
+      // A small limit cannot pass the bound; a large one is read a batch at a time and given up once past it.
+      if (query.limit * LIMITS.documentBytes <= maxBytes) return turns.run(owner, async () => (await pool.query<DocRow>(sql, params)).rows.map(toDoc));
+      return turns.run(owner, () => boundedQuery(sql, params, maxBytes));
     },
     async commit(keys, plan) {
       const docs = keys.length === 1 ? await commitOne(keys[0], plan) : await commitMany(keys, plan);

@@ -7,10 +7,13 @@ import { type DocKey, keyText, type StoredDoc } from '../documents/commit';
 import type { CollectionName } from '../documents/names';
 import type { Filter, Query } from '../documents/query';
 import type { DocData, Value } from '../documents/values';
+import { resultTooLarge } from '../errors';
 import { LIMITS } from '../limits';
 import { buildTree, flattenTree, type LeafRow, subtreeRange } from '../realtime/tree';
+import { createFairQueue } from './fairQueue';
 import { createNotifier } from './notifier';
 import { FIRST_NEW_QUESTION_ID, type QuestionDbRow, toQuestion } from './questionRows';
+import { createSqliteReaders } from './sqliteReaders';
 import type { ChangeNotice, Engine, QuestionRow, ServiceForm } from './types';
 
 const SCHEMA = `
@@ -118,6 +121,16 @@ interface Job {
 }
 
 const BATCH_LIMIT = 500;
+/** Reader threads for queries. */
+const READERS = 2;
+
+/** The database file and the WAL files SQLite makes beside it (with the file's own mode), readable by the owner only. */
+function ownerOnly(file: string): void {
+  fs.closeSync(fs.openSync(file, 'a', 0o600));
+  for (const each of [file, `${file}-wal`, `${file}-shm`]) {
+    if (fs.existsSync(each)) fs.chmodSync(each, 0o600);
+  }
+}
 
 /**
  * SQLite in WAL mode with full sync. Writes queue up and are committed
@@ -126,11 +139,15 @@ const BATCH_LIMIT = 500;
  */
 export function openSqliteEngine(dataDir: string): Engine {
   fs.mkdirSync(dataDir, { recursive: true });
-  const db = new Database(path.join(dataDir, 'cloud.sqlite'));
+  const file = path.join(dataDir, 'cloud.sqlite');
+  ownerOnly(file);
+  const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = FULL');
   db.pragma('busy_timeout = 5000');
   db.exec(SCHEMA);
+  const readers = createSqliteReaders(file, READERS);
+  const turns = createFairQueue(READERS);
 
   const notifier = createNotifier();
   const statements = new Map<string, Database.Statement>();
@@ -210,9 +227,11 @@ export function openSqliteEngine(dataDir: string): Engine {
     async getDoc(key) {
       return getDocSync(key);
     },
-    async query(query) {
+    async query(query, maxBytes, owner) {
       const { sql, params } = querySql(query);
-      return statement<DocRow>(sql).all(...params).map(toDoc);
+      const rows = await turns.run(owner, () => readers.all<DocRow>(sql, params, maxBytes));
+      if (!rows) throw resultTooLarge(maxBytes);
+      return rows.map(toDoc);
     },
     commit(keys, plan) {
       return write((notices) => {
@@ -316,6 +335,7 @@ export function openSqliteEngine(dataDir: string): Engine {
     onChange: notifier.onChange,
     onResync: () => undefined,
     async close() {
+      await readers.close();
       while (queue.length > 0) flush();
       db.close();
     },

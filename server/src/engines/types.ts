@@ -46,7 +46,11 @@ export type ChangeNotice = { kind: 'doc'; doc: StoredDoc } | { kind: 'realtime';
 export interface Engine {
   readonly name: 'sqlite' | 'postgres';
   getDoc(key: DocKey): Promise<StoredDoc | null>;
-  query(query: Query): Promise<StoredDoc[]>;
+  /**
+   * The query's documents; refused with 413 when their data pass `maxBytes`
+   * (the engine stops reading there). Queries of different owners take turns.
+   */
+  query(query: Query, maxBytes: number, owner: string): Promise<StoredDoc[]>;
   /**
    * One atomic commit: loads `keys`, calls `plan` with them (key text to the
    * stored document or null), writes what it returns. When `plan` throws,

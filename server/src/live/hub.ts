@@ -2,10 +2,17 @@ import { type DocKey, keyText, type StoredDoc } from '../documents/commit';
 import { compareForQuery, matchesFilters, type Query, queryKey } from '../documents/query';
 import type { Value } from '../documents/values';
 import type { ChangeNotice, Engine } from '../engines/types';
+import { ServiceError } from '../errors';
+import type { ResultBudget } from '../guards/resultBudget';
 import { pathsOverlap } from '../realtime/tree';
 
-/** A live report for one stream: the value, and the message made once for all its subscribers. */
-export type Delivery<T> = (value: T, message: Buffer) => void;
+/** What a live read hears of its stream. */
+export interface Listener<T> {
+  /** A report: the value, and the message made once for all the stream's listeners. */
+  report(value: T, message: Buffer): void;
+  /** The stream has ended for good (its result grew too large, or the service holds all it can). */
+  fail(error: ServiceError): void;
+}
 
 export interface Watch {
   /** Reports of this live read arrive tagged with the stream id. */
@@ -27,22 +34,39 @@ export const wireDoc = (key: DocKey, doc: StoredDoc | null): WireDoc =>
 /** A query's reports go out at most this often; changes in between join the next one. */
 const QUERY_REPORT_INTERVAL_MS = 20;
 
+/** One version of a document as live reads hold it, shared by all of them, with its wire form made once. */
+interface Entry {
+  key: string;
+  doc: StoredDoc;
+  json: string;
+  bytes: number;
+  refs: number;
+}
+
 interface Stream<T> {
   id: number;
-  subscribers: Set<Delivery<T>>;
-  /** The last report, for subscribers that join later. */
-  last: { value: T; message: Buffer } | null;
+  listeners: Set<Listener<T>>;
+  /** Set once the last listener has gone or the stream failed: late steps do nothing. */
+  closed: boolean;
+  /** Whether there is anything to report yet. */
+  ready(): boolean;
+  value(): T;
+  message(): Buffer;
+  close(): void;
 }
 
 interface DocStream extends Stream<StoredDoc | null> {
   key: DocKey;
+  entry: Entry | null;
   /** Version last reported; -1 before the first report. */
   version: number;
 }
 
 interface QueryStream extends Stream<StoredDoc[]> {
   query: Query;
-  docs: StoredDoc[] | null;
+  /** The user whose live read started the stream: its reads take that user's turns. */
+  owner: string;
+  docs: Entry[] | null;
   /** Changes and reloads of one query run one after the other. */
   tail: Promise<void>;
   timer: NodeJS.Timeout | null;
@@ -51,6 +75,7 @@ interface QueryStream extends Stream<StoredDoc[]> {
 
 interface ValueStream extends Stream<Value> {
   path: string;
+  current: Value;
   json: string | null;
 }
 
@@ -63,32 +88,61 @@ const log = (what: string) => (error: unknown) => console.error(what, error);
  * the streams it can affect. A live query keeps its result and updates it from
  * the changed document alone; only when a member leaves, or drops to the end
  * of a full result, is it read again from the database.
+ *
+ * Memory: a document version is held once however many streams hold it (live
+ * queries that differ only in their limit share their documents), no report
+ * is kept after it is sent, and what is held counts against the budget's
+ * total. A stream whose result grows past one result's bound fails.
  */
-export function createHub(engine: Engine) {
+export function createHub(engine: Engine, budget: ResultBudget) {
   let nextStream = 1;
   const docs = new Map<string, DocStream>();
   const queries = new Map<string, QueryStream>();
   const values = new Map<string, ValueStream>();
+  const entries = new Map<string, Entry>();
 
-  function report<T>(stream: Stream<T>, value: T, message: string): void {
-    const buffer = Buffer.from(message);
-    stream.last = { value, message: buffer };
-    for (const deliver of stream.subscribers) deliver(value, buffer);
+  function adopt(doc: StoredDoc): Entry {
+    const key = `${keyText(doc)}@${doc.version}`;
+    let entry = entries.get(key);
+    if (!entry) {
+      const json = JSON.stringify(wireDoc(doc, doc));
+      entry = { key, doc, json, bytes: Buffer.byteLength(json), refs: 0 };
+      entries.set(key, entry);
+      budget.chargeTotal(entry.bytes, true);
+    }
+    entry.refs++;
+    return entry;
   }
 
-  function join<T>(stream: Stream<T>, deliver: Delivery<T>, map: Map<string, Stream<T>>, key: string): Watch {
-    stream.subscribers.add(deliver);
-    const last = stream.last;
+  function release(entry: Entry | null): void {
+    if (!entry || --entry.refs > 0) return;
+    entries.delete(entry.key);
+    budget.chargeTotal(-entry.bytes);
+  }
+
+  function report<T>(stream: Stream<T>): void {
+    if (stream.listeners.size === 0) return;
+    const value = stream.value();
+    const message = stream.message();
+    for (const listener of [...stream.listeners]) listener.report(value, message);
+  }
+
+  function fail<T>(stream: Stream<T>, error: ServiceError): void {
+    const listeners = [...stream.listeners];
+    stream.listeners.clear();
+    stream.close();
+    for (const listener of listeners) listener.fail(error);
+  }
+
+  function join<T>(stream: Stream<T>, listener: Listener<T>): Watch {
+    stream.listeners.add(listener);
     // After the caller has told its client the stream id.
-    if (last) queueMicrotask(() => stream.subscribers.has(deliver) && deliver(last.value, last.message));
+    if (stream.ready()) queueMicrotask(() => stream.listeners.has(listener) && listener.report(stream.value(), stream.message()));
     return {
       stream: stream.id,
       stop: () => {
-        stream.subscribers.delete(deliver);
-        if (stream.subscribers.size === 0 && map.get(key) === stream) {
-          map.delete(key);
-          if ('timer' in stream && stream.timer) clearTimeout(stream.timer as NodeJS.Timeout);
-        }
+        stream.listeners.delete(listener);
+        if (stream.listeners.size === 0) stream.close();
       },
     };
   }
@@ -97,68 +151,89 @@ export function createHub(engine: Engine) {
 
   function reportDoc(stream: DocStream, doc: StoredDoc | null): void {
     const version = doc?.version ?? 0;
-    if (version <= stream.version) return;
+    if (stream.closed || version <= stream.version) return;
     stream.version = version;
-    report(stream, doc, `{"type":"doc","stream":${stream.id},"doc":${JSON.stringify(wireDoc(stream.key, doc))}}`);
+    const previous = stream.entry;
+    stream.entry = doc ? adopt(doc) : null;
+    release(previous);
+    report(stream);
   }
 
   const loadDoc = (stream: DocStream) => engine.getDoc(stream.key).then((doc) => reportDoc(stream, doc), log('live document read failed'));
 
   // Queries
 
+  const resultBytes = (result: Entry[]) => result.reduce((sum, entry) => sum + entry.bytes, 0);
+
   function publish(stream: QueryStream): void {
-    if (stream.timer || stream.docs === null) return;
+    if (stream.timer || stream.docs === null || stream.closed) return;
+    budget.checkResult(resultBytes(stream.docs));
     const wait = Math.max(0, stream.lastReport + QUERY_REPORT_INTERVAL_MS - Date.now());
     stream.timer = setTimeout(() => {
       stream.timer = null;
       stream.lastReport = Date.now();
-      const current = [...(stream.docs as StoredDoc[])];
-      report(stream, current, `{"type":"query","stream":${stream.id},"docs":${JSON.stringify(current.map((doc) => wireDoc(doc, doc)))}}`);
+      report(stream);
     }, wait);
   }
 
   async function reload(stream: QueryStream): Promise<void> {
-    stream.docs = await engine.query(stream.query);
+    const first = stream.docs === null;
+    const found = await engine.query(stream.query, budget.limits.perResult, stream.owner);
+    if (stream.closed) return;
+    const previous = stream.docs ?? [];
+    stream.docs = found.map(adopt);
+    previous.forEach(release);
+    // A new live read waits for room; one that is already read keeps its place.
+    if (first && budget.totalBytes() > budget.limits.total) {
+      throw new ServiceError(503, 'the service holds as many live results as it can; try again later');
+    }
     publish(stream);
   }
 
   function run(stream: QueryStream, step: () => Promise<void> | void): void {
-    stream.tail = stream.tail.then(step).catch(log('live query failed'));
+    stream.tail = stream.tail
+      .then(() => (stream.closed ? undefined : step()))
+      .catch((error: unknown) => (error instanceof ServiceError ? fail(stream, error) : log('live query failed')(error)));
   }
 
   function applyChange(stream: QueryStream, doc: StoredDoc): Promise<void> | void {
     const current = stream.docs;
     if (current === null) return;
     const { query } = stream;
-    const at = current.findIndex((d) => d.id === doc.id);
-    if (at >= 0 && current[at].version >= doc.version) return;
+    const at = current.findIndex((entry) => entry.doc.id === doc.id);
+    if (at >= 0 && current[at].doc.version >= doc.version) return;
     const matches = matchesFilters(query, doc.data);
     const full = current.length >= query.limit;
-    const order = (a: StoredDoc, b: StoredDoc) => compareForQuery(query, a, b);
+    const order = (a: Entry, b: Entry) => compareForQuery(query, a.doc, b.doc);
     if (at >= 0) {
       if (!matches) return reload(stream);
-      current[at] = doc;
+      const entry = adopt(doc);
+      release(current[at]);
+      current[at] = entry;
       current.sort(order);
       // Moved to the end of a full list: a document outside may now come before it.
-      if (full && current[current.length - 1] === doc) return reload(stream);
+      if (full && current[current.length - 1] === entry) return reload(stream);
     } else {
-      if (!matches || (full && order(doc, current[current.length - 1]) >= 0)) return;
-      current.push(doc);
+      if (!matches || (full && compareForQuery(query, doc, current[current.length - 1].doc) >= 0)) return;
+      current.push(adopt(doc));
       current.sort(order);
-      if (current.length > query.limit) current.pop();
+      if (current.length > query.limit) release(current.pop() as Entry);
     }
     publish(stream);
   }
 
   // Realtime values
 
-  const loadValue = (stream: ValueStream) =>
-    engine.readTree(stream.path).then((value) => {
+  function loadValue(stream: ValueStream): Promise<void> {
+    return engine.readTree(stream.path).then((value) => {
       const json = JSON.stringify(value);
-      if (json === stream.json) return;
+      if (stream.closed || json === stream.json) return;
+      budget.chargeTotal(json.length - (stream.json?.length ?? 0), true);
       stream.json = json;
-      report(stream, value, `{"type":"value","stream":${stream.id},"value":${json}}`);
+      stream.current = value;
+      report(stream);
     }, log('live realtime read failed'));
+  }
 
   function onNotice(notice: ChangeNotice): void {
     if (notice.kind === 'doc') {
@@ -178,40 +253,105 @@ export function createHub(engine: Engine) {
     for (const stream of values.values()) void loadValue(stream);
   });
 
+  /** Ends a stream's hold on what it keeps, and forgets it. */
+  function closer<S extends Stream<unknown>>(map: Map<string, S>, key: string, stream: S, letGo: () => void) {
+    return () => {
+      if (stream.closed) return;
+      stream.closed = true;
+      if (map.get(key) === stream) map.delete(key);
+      letGo();
+    };
+  }
+
   return {
     /** Reports the document at once and after every change. */
-    watchDoc(key: DocKey, deliver: Delivery<StoredDoc | null>): Watch {
+    watchDoc(key: DocKey, listener: Listener<StoredDoc | null>): Watch {
       const text = keyText(key);
       let stream = docs.get(text);
       if (!stream) {
-        stream = { id: nextStream++, key, version: -1, subscribers: new Set(), last: null };
-        docs.set(text, stream);
-        void loadDoc(stream);
+        const created: DocStream = {
+          id: nextStream++,
+          key,
+          entry: null,
+          version: -1,
+          listeners: new Set(),
+          closed: false,
+          ready: () => created.version >= 0,
+          value: () => created.entry?.doc ?? null,
+          message: () =>
+            Buffer.from(`{"type":"doc","stream":${created.id},"doc":${created.entry?.json ?? JSON.stringify(wireDoc(key, null))}}`),
+          close: () => undefined,
+        };
+        created.close = closer(docs, text, created, () => {
+          release(created.entry);
+          created.entry = null;
+        });
+        docs.set(text, (stream = created));
+        void loadDoc(created);
       }
-      return join(stream, deliver, docs as Map<string, Stream<StoredDoc | null>>, text);
+      return join(stream, listener);
     },
 
     /** Reports the full result at once and after every change of it. */
-    watchQuery(query: Query, deliver: Delivery<StoredDoc[]>): Watch {
+    watchQuery(query: Query, owner: string, listener: Listener<StoredDoc[]>): Watch {
       const key = queryKey(query);
       let stream = queries.get(key);
       if (!stream) {
-        const created: QueryStream = { id: nextStream++, query, docs: null, subscribers: new Set(), last: null, tail: Promise.resolve(), timer: null, lastReport: 0 };
+        const created: QueryStream = {
+          id: nextStream++,
+          query,
+          owner,
+          docs: null,
+          tail: Promise.resolve(),
+          timer: null,
+          lastReport: 0,
+          listeners: new Set(),
+          closed: false,
+          ready: () => created.docs !== null,
+          value: () => (created.docs ?? []).map((entry) => entry.doc),
+          message: () =>
+            Buffer.from(`{"type":"query","stream":${created.id},"docs":[${(created.docs ?? []).map((entry) => entry.json).join(',')}]}`),
+          close: () => undefined,
+        };
+        created.close = closer(queries, key, created, () => {
+          if (created.timer) clearTimeout(created.timer);
+          created.timer = null;
+          (created.docs ?? []).forEach(release);
+          created.docs = null;
+        });
         queries.set(key, (stream = created));
         run(created, () => reload(created));
       }
-      return join(stream, deliver, queries as Map<string, Stream<StoredDoc[]>>, key);
+      return join(stream, listener);
     },
 
-    watchValue(path: string, deliver: Delivery<Value>): Watch {
+    watchValue(path: string, listener: Listener<Value>): Watch {
       let stream = values.get(path);
       if (!stream) {
-        stream = { id: nextStream++, path, json: null, subscribers: new Set(), last: null };
-        values.set(path, stream);
-        void loadValue(stream);
+        const created: ValueStream = {
+          id: nextStream++,
+          path,
+          current: null,
+          json: null,
+          listeners: new Set(),
+          closed: false,
+          ready: () => created.json !== null,
+          value: () => created.current,
+          message: () => Buffer.from(`{"type":"value","stream":${created.id},"value":${created.json}}`),
+          close: () => undefined,
+        };
+        created.close = closer(values, path, created, () => {
+          budget.chargeTotal(-(created.json?.length ?? 0));
+          created.json = null;
+        });
+        values.set(path, (stream = created));
+        void loadValue(created);
       }
-      return join(stream, deliver, values as Map<string, Stream<Value>>, path);
+      return join(stream, listener);
     },
+
+    /** Document versions held for live reads (for tests). */
+    heldDocuments: () => entries.size,
   };
 }
 

@@ -1,13 +1,24 @@
+interface Waiter {
+  tx: string;
+  grant: () => void;
+  timer: NodeJS.Timeout;
+}
+
 interface Holder {
   tx: string;
   timer: NodeJS.Timeout;
-  waiters: { tx: string; grant: () => void; timer: NodeJS.Timeout }[];
+  waiters: Waiter[];
 }
 
 export interface LeaseOptions {
   waitMs: number;
   holdMs: number;
+  /** Holds one user has and waits for at once; past it, reads go on without a hold. */
   perUser: number;
+  /** Waits in all; past it, reads go on without a hold. */
+  waitersTotal: number;
+  /** After a hold of theirs lapsed, a user's reads take no holds for this long. */
+  coolOffMs: number;
 }
 
 /**
@@ -16,20 +27,49 @@ export interface LeaseOptions {
  * transactions on one hot document take turns instead of failing each other's
  * commits. Holds are only a schedule: commits still check versions, a wait
  * ends after `waitMs` and a hold after `holdMs` even if nobody releases it.
+ *
+ * A read that takes no hold is a plain optimistic read: the transaction still
+ * works, it only loses its place in the queue. That is what a user gets past
+ * their share of holds and waits, when too many wait in all, and for a while
+ * after one of their holds lapsed: a user who reads and never commits delays
+ * the others by one hold's length, not by one per read.
  */
 export function createLeases(options: LeaseOptions) {
   const holders = new Map<string, Holder>();
   const heldBy = new Map<string, Set<string>>();
+  /** Holds and waits of each user. */
   const perUser = new Map<string, number>();
+  const coolingUntil = new Map<string, number>();
+  let waiting = 0;
 
   const userOf = (tx: string) => tx.slice(0, tx.indexOf(':'));
+  const count = (user: string, step: number) => {
+    const next = (perUser.get(user) ?? 0) + step;
+    if (next > 0) perUser.set(user, next);
+    else perUser.delete(user);
+  };
 
-  function take(doc: string, tx: string, waiters: Holder['waiters']): void {
-    holders.set(doc, { tx, waiters, timer: setTimeout(() => drop(doc, tx), options.holdMs) });
+  function coolingOff(user: string): boolean {
+    const until = coolingUntil.get(user);
+    if (until === undefined) return false;
+    if (Date.now() < until) return true;
+    coolingUntil.delete(user);
+    return false;
+  }
+
+  function take(doc: string, tx: string, waiters: Waiter[]): void {
+    holders.set(doc, { tx, waiters, timer: setTimeout(() => lapse(doc, tx), options.holdMs) });
     let docs = heldBy.get(tx);
     if (!docs) heldBy.set(tx, (docs = new Set()));
     docs.add(doc);
-    perUser.set(userOf(tx), (perUser.get(userOf(tx)) ?? 0) + 1);
+    count(userOf(tx), 1);
+  }
+
+  /** Ends a wait: granted with the hold, or let go without one. */
+  function endWait(waiter: Waiter): void {
+    clearTimeout(waiter.timer);
+    waiting--;
+    count(userOf(waiter.tx), -1);
   }
 
   function drop(doc: string, tx: string): void {
@@ -39,44 +79,67 @@ export function createLeases(options: LeaseOptions) {
     holders.delete(doc);
     heldBy.get(tx)?.delete(doc);
     if (heldBy.get(tx)?.size === 0) heldBy.delete(tx);
-    const count = (perUser.get(userOf(tx)) ?? 1) - 1;
-    if (count > 0) perUser.set(userOf(tx), count);
-    else perUser.delete(userOf(tx));
+    count(userOf(tx), -1);
     const next = holder.waiters.shift();
     if (next) {
-      clearTimeout(next.timer);
+      endWait(next);
       take(doc, next.tx, holder.waiters);
       next.grant();
     }
   }
 
+  /** A hold that nobody released: its user waits no more and holds nothing for a while. */
+  function lapse(doc: string, tx: string): void {
+    const user = userOf(tx);
+    coolingUntil.set(user, Date.now() + options.coolOffMs);
+    for (const holder of holders.values()) {
+      for (const waiter of holder.waiters.filter((w) => userOf(w.tx) === user)) {
+        holder.waiters.splice(holder.waiters.indexOf(waiter), 1);
+        endWait(waiter);
+        waiter.grant();
+      }
+    }
+    drop(doc, tx);
+  }
+
   return {
-    /** `tx` is "uid:transaction id". Resolves once held, or when waiting is given up. */
+    /** `tx` is "uid:transaction id". Resolves once held, or at once or after a wait without a hold. */
     acquire(doc: string, tx: string): Promise<void> {
       const holder = holders.get(doc);
-      if (holder?.tx === tx) return Promise.resolve();
-      if ((perUser.get(userOf(tx)) ?? 0) >= options.perUser) return Promise.resolve();
+      const user = userOf(tx);
+      if (holder?.tx === tx || coolingOff(user) || (perUser.get(user) ?? 0) >= options.perUser) return Promise.resolve();
       if (!holder) {
         take(doc, tx, []);
         return Promise.resolve();
       }
+      if (waiting >= options.waitersTotal) return Promise.resolve();
+      waiting++;
+      count(user, 1);
       return new Promise((resolve) => {
-        const waiter = {
+        const waiter: Waiter = {
           tx,
           grant: resolve,
           timer: setTimeout(() => {
             holder.waiters.splice(holder.waiters.indexOf(waiter), 1);
+            endWait(waiter);
             resolve();
           }, options.waitMs),
         };
         holder.waiters.push(waiter);
       });
     },
+    /** Ends every hold of the transaction. */
     release(tx: string): void {
       for (const doc of [...(heldBy.get(tx) ?? [])]) drop(doc, tx);
     },
+    /** Ends the transaction's hold of one document. */
+    releaseDoc(doc: string, tx: string): void {
+      drop(doc, tx);
+    },
     /** Documents held now (for tests). */
     heldCount: () => holders.size,
+    /** The transaction holding a document (for tests). */
+    holderOf: (doc: string) => holders.get(doc)?.tx ?? null,
   };
 }
 

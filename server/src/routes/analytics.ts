@@ -2,13 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import { checkText } from '../documents/values';
 import { badRequest } from '../errors';
+import { MINUTE_MS, perUserCheck } from '../guards/rateLimits';
 import { LIMITS } from '../limits';
-import { type ServiceContext, requireUser } from './context';
-
-/** The UTC day of `time` as YYYYMMDD. */
-export function utcDay(time: number): string {
-  return new Date(time).toISOString().slice(0, 10).replaceAll('-', '');
-}
+import { utcDay } from '../utcDay';
+import type { ServiceContext } from './context';
 
 function screenText(value: unknown, name: string): string {
   if (typeof value !== 'string' || value.length === 0 || value.length > LIMITS.screenNameLength) {
@@ -20,8 +17,9 @@ function screenText(value: unknown, name: string): string {
 
 /** Screen views, counted per UTC day and screen. */
 export function analyticsRoutes(app: FastifyInstance, context: ServiceContext): void {
+  const withinRate = perUserCheck(app, context.limits.screenViewsPerUserPerMinute, MINUTE_MS, 'screen views');
   app.post('/v1/analytics/screen-view', { bodyLimit: 1024 }, async (request, reply) => {
-    requireUser(context, request);
+    await withinRate(request);
     const body = (request.body ?? {}) as Record<string, unknown>;
     const screenName = screenText(body.screenName, 'screenName');
     const screenClass = screenText(body.screenClass, 'screenClass');

@@ -3,8 +3,12 @@ import type { FastifyRequest } from 'fastify';
 import type { TokenSigner } from '../auth/tokens';
 import type { Engine } from '../engines/types';
 import { ServiceError } from '../errors';
+import type { DailyQuota } from '../guards/dailyQuota';
+import type { ResultBudget } from '../guards/resultBudget';
+import type { UserCounter } from '../guards/userCounter';
 import type { Hub } from '../live/hub';
 import type { Leases } from '../live/leases';
+import type { ServiceLimits } from '../settings';
 
 /** What the routes share. */
 export interface ServiceContext {
@@ -12,6 +16,17 @@ export interface ServiceContext {
   hub: Hub;
   leases: Leases;
   tokens: TokenSigner;
+  limits: ServiceLimits;
+  /** Requests of each user being served, and live reads of theirs still loading. */
+  inFlight: UserCounter;
+  /** Live sockets of each user. */
+  sockets: UserCounter;
+  /** Documents each user has created today. */
+  created: DailyQuota;
+  /** Bytes of results held for live reads and on their way out. */
+  budget: ResultBudget;
+  /** Refuses with 429 a user's query past their share per minute, one-time and live alike. */
+  withinQueries: (caller: { uid: string }) => Promise<void>;
   now: () => number;
 }
 

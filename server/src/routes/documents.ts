@@ -1,56 +1,91 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { commitKeys, keyText, parseCommit, parseKey, parseTransactionId, planCommit } from '../documents/commit';
+import { CommitOutcome, commitKeys, keyText, parseCommit, parseKey, parseTransactionId, planCommit, type StoredDoc } from '../documents/commit';
 import { parseQuery } from '../documents/query';
-import { checkQueryAccess, checkRead } from '../documents/rules';
+import { canRead, checkQueryAccess } from '../documents/rules';
 import { LIMITS } from '../limits';
 import { wireDoc } from '../live/hub';
-import { type ServiceContext, requireUser } from './context';
+import type { ServiceContext } from './context';
 
 /** The document store: reads, queries, commits (plain writes and transactions). */
 export function documentRoutes(app: FastifyInstance, context: ServiceContext): void {
-  const { engine, leases } = context;
+  const { engine, leases, budget } = context;
+
+  /** Counts a result against the caller's and the process's share until its reply has gone out. */
+  function holdUntilSent(uid: string, bytes: number, reply: FastifyReply): void {
+    budget.chargeUser(uid, bytes);
+    try {
+      budget.chargeTotal(bytes);
+    } catch (error) {
+      budget.chargeUser(uid, -bytes);
+      throw error;
+    }
+    reply.raw.once('close', () => {
+      budget.chargeUser(uid, -bytes);
+      budget.chargeTotal(-bytes);
+    });
+  }
 
   app.get('/v1/documents/:collection/:id', async (request) => {
-    const uid = requireUser(context, request);
+    const { uid } = request;
     const key = parseKey(request.params);
     const transaction = parseTransactionId((request.query as { transaction?: unknown }).transaction);
-    let doc = await engine.getDoc(key);
-    // Only a reader the document is open to may hold it.
-    checkRead(uid, key.collection, doc?.data ?? null);
-    if (transaction) {
-      // A transaction's read waits its turn behind other transactions on the document.
-      await leases.acquire(keyText(key), `${uid}:${transaction}`);
-      doc = await engine.getDoc(key);
-      checkRead(uid, key.collection, doc?.data ?? null);
-    }
-    return wireDoc(key, doc);
+    const stored = await engine.getDoc(key);
+    const open = (doc: StoredDoc | null) => !doc || canRead(uid, key.collection, doc.data);
+    if (!open(stored)) return wireDoc(key, null);
+    if (!transaction) return wireDoc(key, stored);
+    // A transaction's read waits its turn behind other transactions on the document; only a reader it is open to holds it.
+    const holder = `${uid}:${transaction}`;
+    await leases.acquire(keyText(key), holder);
+    const doc = await engine.getDoc(key);
+    if (open(doc)) return wireDoc(key, doc);
+    leases.releaseDoc(keyText(key), holder);
+    return wireDoc(key, null);
   });
 
-  app.post('/v1/query', { bodyLimit: 16 * 1024 }, async (request) => {
-    const uid = requireUser(context, request);
+  app.post('/v1/query', { bodyLimit: 16 * 1024, onRequest: context.withinQueries }, async (request, reply) => {
+    const { uid } = request;
     const query = parseQuery(request.body);
     checkQueryAccess(uid, query);
-    const docs = await engine.query(query);
-    return { docs: docs.map((doc) => wireDoc(doc, doc)) };
+    const docs = await engine.query(query, budget.limits.perResult, uid);
+    const body = JSON.stringify({ docs: docs.map((doc) => wireDoc(doc, doc)) });
+    holdUntilSent(uid, Buffer.byteLength(body), reply);
+    return reply.type('application/json').send(body);
   });
 
   app.post('/v1/commit', { bodyLimit: LIMITS.requestBytes }, async (request) => {
-    const uid = requireUser(context, request);
+    const { uid } = request;
     const commit = parseCommit(request.body);
+    const created = (docs: StoredDoc[]) => docs.filter((doc) => doc.version === 1).length;
+    // A user without new documents left today is refused a creation before the commit queues up.
+    if (context.created.exhausted(uid)) {
+      const stored = await Promise.all(commit.writes.map((write) => engine.getDoc(write.key)));
+      if (stored.some((doc) => doc === null)) context.created.check(uid, 1);
+    }
     try {
       // Stamped inside the database's transaction, so the time is that of the commit itself.
-      const docs = await engine.commit(commitKeys(commit), (stored) => planCommit(uid, commit, stored, context.now()));
-      return { docs: docs.map((doc) => ({ collection: doc.collection, id: doc.id, version: doc.version, updateTime: doc.updateTime })) };
+      const docs = await engine.commit(commitKeys(commit), (stored) => {
+        const planned = planCommit(uid, commit, stored, context.now());
+        context.created.check(uid, created(planned));
+        return planned;
+      });
+      context.created.charge(uid, created(docs));
+      return {
+        outcome: 'committed',
+        docs: docs.map((doc) => ({ collection: doc.collection, id: doc.id, version: doc.version, updateTime: doc.updateTime })),
+      };
+    } catch (error) {
+      // Expected outcomes are answers, not errors: the caller reads them from the body.
+      if (error instanceof CommitOutcome) return { outcome: error.outcome, reason: error.reason, docs: [] };
+      throw error;
     } finally {
       if (commit.transaction) leases.release(`${uid}:${commit.transaction}`);
     }
   });
 
   app.post('/v1/transactions/abort', { bodyLimit: 1024 }, async (request, reply) => {
-    const uid = requireUser(context, request);
     const transaction = parseTransactionId((request.body as { transaction?: unknown } | null)?.transaction);
-    if (transaction) leases.release(`${uid}:${transaction}`);
+    if (transaction) leases.release(`${request.uid}:${transaction}`);
     return reply.code(204).send();
   });
 }

@@ -5,13 +5,14 @@ import type { FastifyInstance } from 'fastify';
 import { type RawData, WebSocket, WebSocketServer } from 'ws';
 
 import { pathSegments } from '../../../common/realtimePath';
-import { parseKey, type StoredDoc } from '../documents/commit';
+import { type DocKey, parseKey, type StoredDoc } from '../documents/commit';
 import { parseQuery } from '../documents/query';
-import { checkQueryAccess, checkRead } from '../documents/rules';
-import { ServiceError } from '../errors';
+import { canRead, checkQueryAccess } from '../documents/rules';
+import { resultTooLarge, ServiceError } from '../errors';
+import { MINUTE_MS, perUserCheck } from '../guards/rateLimits';
 import { LIMITS } from '../limits';
-import type { Watch } from '../live/hub';
-import { type ServiceContext, requireUser, userFromToken } from './context';
+import { type Listener, type Watch, wireDoc } from '../live/hub';
+import { type ServiceContext, userFromToken } from './context';
 
 export const LIVE_PATH = '/v1/live';
 const AUTH_TIMEOUT_MS = 10_000;
@@ -33,7 +34,6 @@ function realtimePath(path: unknown): string {
 /** One-time realtime reads over HTTP. */
 export function realtimeRoutes(app: FastifyInstance, context: ServiceContext): void {
   app.get('/v1/realtime', async (request) => {
-    requireUser(context, request);
     const path = realtimePath((request.query as { path?: unknown }).path);
     return { path, value: await context.engine.readTree(path) };
   });
@@ -45,6 +45,13 @@ interface Subscribe {
   target: { kind: 'doc'; collection: unknown; id: unknown } | { kind: 'query'; query: unknown } | { kind: 'value'; path: unknown };
 }
 
+interface Bound {
+  stop: () => void;
+  ids: Set<number>;
+  /** Bytes of the stream's last report sent on this connection. */
+  bytes: number;
+}
+
 /**
  * The live channel: one WebSocket per client. The first message signs in
  * (`{type: "auth", token}`); then `{type: "sub", id, target}` starts a live
@@ -52,8 +59,16 @@ interface Subscribe {
  * (`{type: "bind", id, stream}`), shared by everyone reading the same thing;
  * reports go out as `{type: "doc" | "query" | "value", stream, ...}`,
  * refusals as `{type: "error", id, status, reason}`.
+ *
+ * What one connection's live reads hold is bounded in bytes (the sizes of
+ * their last reports), and counts against its user's share: a live read that
+ * would pass either is refused before its report goes out, so no report the
+ * socket could not carry is ever tried.
  */
 export function liveChannel(app: FastifyInstance, context: ServiceContext): void {
+  const { budget, limits } = context;
+  const withinSignIns = perUserCheck(app, limits.liveSignInsPerUserPerMinute, MINUTE_MS, 'live sign-ins');
+  const withinLiveReads = perUserCheck(app, limits.liveReadsPerUserPerMinute, MINUTE_MS, 'live reads');
   const server = new WebSocketServer({ noServer: true, maxPayload: LIMITS.messageBytes, perMessageDeflate: false });
 
   app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
@@ -85,10 +100,12 @@ export function liveChannel(app: FastifyInstance, context: ServiceContext): void
 
   function serve(ws: WebSocket): void {
     let uid: string | null = null;
+    let releaseSocket = () => undefined as void;
     let badMessages = 0;
     // A connection takes each stream once; its live reads of the same thing share it.
     const streamOf = new Map<number, number>();
-    const bound = new Map<number, { stop: () => void; ids: Set<number> }>();
+    const bound = new Map<number, Bound>();
+    let heldBytes = 0;
     (ws as WebSocket & { alive?: boolean }).alive = true;
     ws.on('pong', () => ((ws as WebSocket & { alive?: boolean }).alive = true));
 
@@ -109,19 +126,59 @@ export function liveChannel(app: FastifyInstance, context: ServiceContext): void
       if (++badMessages > MAX_BAD_MESSAGES) ws.close(CLOSE_POLICY, 'too many bad messages');
     };
 
+    function unbind(stream: number): void {
+      const entry = bound.get(stream);
+      if (!entry) return;
+      bound.delete(stream);
+      entry.stop();
+      heldBytes -= entry.bytes;
+      if (uid) budget.chargeUser(uid, -entry.bytes);
+    }
+
     function unsubscribe(id: number): void {
       const stream = streamOf.get(id);
       if (stream === undefined) return;
       streamOf.delete(id);
       const entry = bound.get(stream);
       entry?.ids.delete(id);
-      if (entry && entry.ids.size === 0) {
-        entry.stop();
-        bound.delete(stream);
-      }
+      if (entry && entry.ids.size === 0) unbind(stream);
     }
 
+    /** Ends every live read of the stream on this connection, each with the refusal. */
+    function refuseStream(stream: number, error: ServiceError): void {
+      const ids = [...(bound.get(stream)?.ids ?? [])];
+      for (const id of ids) {
+        streamOf.delete(id);
+        refuse(id, error);
+      }
+      unbind(stream);
+    }
+
+    /** Sends a report of a bound stream once the connection and its user have room for it. */
+    function deliver(stream: number, message: Buffer): void {
+      const entry = bound.get(stream);
+      if (!entry || !uid) return;
+      const growth = message.length - entry.bytes;
+      try {
+        if (heldBytes + growth > budget.limits.perResult) throw resultTooLarge(budget.limits.perResult);
+        budget.chargeUser(uid, growth);
+      } catch (error) {
+        refuseStream(stream, error as ServiceError);
+        return;
+      }
+      entry.bytes += growth;
+      heldBytes += growth;
+      sendText(message);
+    }
+
+    // Messages are handled one after the other, each to its end, in the order they came.
+    let handling = Promise.resolve();
     ws.on('message', (data: RawData, isBinary: boolean) => {
+      handling = handling.then(() => handle(data, isBinary)).catch((error: unknown) => app.log.error({ err: error }, 'live message failed'));
+    });
+
+    async function handle(data: RawData, isBinary: boolean): Promise<void> {
+      if (ws.readyState !== WebSocket.OPEN) return;
       let message: Record<string, unknown>;
       try {
         if (isBinary) throw new ServiceError(400, 'messages are JSON text');
@@ -134,12 +191,18 @@ export function liveChannel(app: FastifyInstance, context: ServiceContext): void
       }
       try {
         if (message.type === 'auth') {
-          uid = userFromToken(context, message.token);
-          clearTimeout(authTimer);
-          sendText(JSON.stringify({ type: 'ready', uid }));
+          if (uid !== null) throw new ServiceError(400, 'already signed in');
+          const user = userFromToken(context, message.token);
+          await withinSignIns({ uid: user });
+          // Closed while the limit was looked up: nothing may be taken for it any more.
+          if (ws.readyState !== WebSocket.OPEN) return;
+          signIn(user);
         } else if (uid === null) {
           ws.close(CLOSE_AUTH, 'sign-in required');
         } else if (message.type === 'sub') {
+          await withinLiveReads({ uid });
+          if ((message.target as { kind?: unknown } | undefined)?.kind === 'query') await context.withinQueries({ uid });
+          if (ws.readyState !== WebSocket.OPEN) return;
           subscribe(uid, message as unknown as Subscribe);
         } else if (message.type === 'unsub') {
           unsubscribe(subscriptionId(message.id));
@@ -147,20 +210,36 @@ export function liveChannel(app: FastifyInstance, context: ServiceContext): void
           throw new ServiceError(400, 'unknown message type');
         }
       } catch (error) {
-        if (message.type === 'auth') {
-          sendText(JSON.stringify({ type: 'error', id: null, status: 401, reason: 'bad token' }));
-          ws.close(CLOSE_AUTH, 'bad token');
+        if (message.type === 'auth' && uid === null) {
+          const status = error instanceof ServiceError ? error.status : 401;
+          if (status !== 429) {
+            sendText(JSON.stringify({ type: 'error', id: null, status, reason: 'bad token' }));
+            ws.close(CLOSE_AUTH, 'bad token');
+            return;
+          }
+          // Past a limit: answered after the refusal delay, as over HTTP, so a client that reconnects at once slows down.
+          const { reason } = error as ServiceError;
+          await new Promise((resolve) => setTimeout(resolve, limits.refusalDelayMs));
+          sendText(JSON.stringify({ type: 'error', id: null, status, reason }));
+          ws.close(CLOSE_POLICY, reason.slice(0, 120));
           return;
         }
         refuse(typeof message.id === 'number' ? message.id : null, error);
       }
-    });
+    }
+
+    function signIn(user: string): void {
+      releaseSocket = context.sockets.take(user);
+      uid = user;
+      clearTimeout(authTimer);
+      sendText(JSON.stringify({ type: 'ready', uid }));
+    }
 
     ws.on('close', () => {
       clearTimeout(authTimer);
-      for (const entry of bound.values()) entry.stop();
-      bound.clear();
+      for (const stream of [...bound.keys()]) unbind(stream);
       streamOf.clear();
+      releaseSocket();
     });
     ws.on('error', (error) => app.log.warn({ reason: error.message }, 'live socket error'));
 
@@ -171,42 +250,60 @@ export function liveChannel(app: FastifyInstance, context: ServiceContext): void
       return value;
     }
 
+    /** A doc read of something the user may not read reports it as absent, as a one-time read does. */
+    const absentReport = (stream: number, key: DocKey) => Buffer.from(JSON.stringify({ type: 'doc', stream, doc: wireDoc(key, null) }));
+
     function subscribe(user: string, message: Subscribe): void {
       const id = subscriptionId(message.id);
       if (streamOf.has(id)) throw new ServiceError(400, 'subscription id in use');
       if (streamOf.size >= LIMITS.subscriptionsPerSocket) throw new ServiceError(429, 'too many live reads on one connection');
       const target = (message.target ?? {}) as Subscribe['target'];
+      // Until its first report, a live read counts among the user's requests in flight.
+      let loading: (() => void) | null = context.inFlight.take(user);
+      const loaded = () => {
+        loading?.();
+        loading = null;
+      };
+      const listener = <T>(send: (value: T, message: Buffer) => void): Listener<T> => ({
+        report: (value, report) => {
+          loaded();
+          send(value, report);
+        },
+        fail: (error) => {
+          loaded();
+          refuseStream(watch.stream, error);
+        },
+      });
       let watch: Watch;
-      if (target.kind === 'doc') {
-        const key = parseKey({ collection: target.collection, id: target.id });
-        const deliver = (doc: StoredDoc | null, report: Buffer) => {
-          try {
-            checkRead(user, key.collection, doc?.data ?? null);
-          } catch (error) {
-            for (const refused of [...(bound.get(watch.stream)?.ids ?? [])]) {
-              unsubscribe(refused);
-              refuse(refused, error);
-            }
-            return;
-          }
-          sendText(report);
-        };
-        watch = context.hub.watchDoc(key, deliver);
-      } else if (target.kind === 'query') {
-        const query = parseQuery(target.query);
-        checkQueryAccess(user, query);
-        watch = context.hub.watchQuery(query, (_docs, report) => sendText(report));
-      } else if (target.kind === 'value') {
-        watch = context.hub.watchValue(realtimePath(target.path), (_value, report) => sendText(report));
-      } else {
-        throw new ServiceError(400, 'target kind is "doc", "query" or "value"');
+      try {
+        if (target.kind === 'doc') {
+          const key = parseKey({ collection: target.collection, id: target.id });
+          watch = context.hub.watchDoc(
+            key,
+            listener<StoredDoc | null>((doc, report) =>
+              deliver(watch.stream, doc && !canRead(user, key.collection, doc.data) ? absentReport(watch.stream, key) : report),
+            ),
+          );
+        } else if (target.kind === 'query') {
+          const query = parseQuery(target.query);
+          checkQueryAccess(user, query);
+          watch = context.hub.watchQuery(query, user, listener((_docs, report) => deliver(watch.stream, report)));
+        } else if (target.kind === 'value') {
+          watch = context.hub.watchValue(realtimePath(target.path), listener((_value, report) => deliver(watch.stream, report)));
+        } else {
+          throw new ServiceError(400, 'target kind is "doc", "query" or "value"');
+        }
+      } catch (error) {
+        loaded();
+        throw error;
       }
       const entry = bound.get(watch.stream);
       if (entry) {
         // Already bound: the client hands its last report of the stream to the new live read.
         watch.stop();
+        loaded();
         entry.ids.add(id);
-      } else bound.set(watch.stream, { stop: watch.stop, ids: new Set([id]) });
+      } else bound.set(watch.stream, { stop: () => (loaded(), watch.stop()), ids: new Set([id]), bytes: 0 });
       streamOf.set(id, watch.stream);
       sendText(JSON.stringify({ type: 'bind', id, stream: watch.stream }));
     }

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { FEEDBACK_PATH, QUESTION_PATH } from '../../../common/webServices';
 import { badRequest } from '../errors';
+import { MINUTE_MS, perAddress } from '../guards/rateLimits';
 import { FORM_BYTES, parseServiceForm } from '../webservices/form';
 import { bankRecord, fetchedQuestion, submittedQuestion, wholeNumber } from '../webservices/questions';
 import type { ServiceContext } from './context';
@@ -21,14 +22,15 @@ export function webServiceRoutes(app: FastifyInstance, context: ServiceContext):
     const formOf = (body: unknown, contentType: string | undefined, messageRequired: boolean) =>
       parseServiceForm(Buffer.isBuffer(body) ? body : Buffer.alloc(0), contentType ?? '', messageRequired);
 
-    scope.post(FEEDBACK_PATH, async (request, reply) => {
+    const limited = perAddress(context.limits.formsPerAddressPerMinute, MINUTE_MS);
+    scope.post(FEEDBACK_PATH, limited, async (request, reply) => {
       const form = await formOf(request.body, request.headers['content-type'], false);
       if (form.command !== 'userfeedback' && form.command !== 'answer') throw badRequest('unknown command');
       await context.engine.storeFeedback(form, context.now());
       return reply.send({ status: 'ok' });
     });
 
-    scope.post(QUESTION_PATH, async (request, reply) => {
+    scope.post(QUESTION_PATH, limited, async (request, reply) => {
       const form = await formOf(request.body, request.headers['content-type'], true);
       switch (form.command) {
         case 'fetchQuestions': {

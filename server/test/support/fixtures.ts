@@ -8,3 +8,5 @@ export const defaultRecord = (uid: string): DocData => defaultLeaderboardRecord(
 
 /** A DailyStatistics with the default contents. */
 export const defaultStatistics = (language = 'en'): DocData => defaultDailyStatistics(language, 'gb');
+
+export { gameSample, type Sample } from '../../tools/gameSample';

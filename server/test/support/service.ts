@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -18,7 +19,7 @@ import type { Realtime } from '../../../src/platform/realtime/types';
 import { createFakeLogger, type FakeLogger } from '../../../src/platform/log/fake';
 import { createFakeStorage, type FakeStorage } from '../../../src/platform/storage/fake';
 import { buildService, type Service } from '../../src/app';
-import { readSettings, type Settings } from '../../src/settings';
+import { readLimits, readSettings, type Settings } from '../../src/settings';
 
 /** Set by the test command to run the suite on PostgreSQL: a URL of a server where databases may be made. */
 export const POSTGRES_ADMIN_URL = process.env.TEST_DATABASE_URL || null;
@@ -62,6 +63,13 @@ export async function testSettings(overrides: Partial<Settings> = {}): Promise<S
     ...overrides,
   };
 }
+
+/**
+ * Test settings with some limits set as their variables would set them
+ * (`{SOCKETS_PER_USER: '2'}`); refusals answer at once unless a delay is given.
+ */
+export const limitedSettings = (limits: Record<string, string>, overrides: Partial<Settings> = {}) =>
+  testSettings({ limits: readLimits({ REFUSAL_DELAY_MS: '1', ...limits }), ...overrides });
 
 export interface RunningService extends Service {
   url: string;
@@ -185,3 +193,67 @@ export function serviceForTests(): {
     uidOf: (client) => client.auth.currentUser?.uid as string,
   };
 }
+
+export interface LiveSocket {
+  ws: WebSocket;
+  /** The next message from the service. */
+  next: () => Promise<Record<string, unknown>>;
+  /** Resolves with the close code. */
+  closed: Promise<number>;
+  /** The next message, or null once the connection has closed and every message has been read. */
+  nextOrEnd: () => Promise<Record<string, unknown> | null>;
+}
+
+/** A raw live-channel socket, for what the client layers never send. */
+export function liveSocket(url: string): Promise<LiveSocket> {
+  const ws = new WebSocket(`${url.replace('http', 'ws')}/v1/live`);
+  const messages: Record<string, unknown>[] = [];
+  const waiting: ((m: Record<string, unknown>) => void)[] = [];
+  ws.on('message', (data) => {
+    const message = JSON.parse(String(data)) as Record<string, unknown>;
+    const waiter = waiting.shift();
+    if (waiter) waiter(message);
+    else messages.push(message);
+  });
+  let ended = false;
+  const closed = new Promise<number>((resolve) =>
+    ws.on('close', (code) => {
+      ended = true;
+      resolve(code);
+    }),
+  );
+  const next = () => {
+    const queued = messages.shift();
+    return queued ? Promise.resolve(queued) : new Promise<Record<string, unknown>>((resolve) => waiting.push(resolve));
+  };
+  const nextOrEnd = () =>
+    messages.length > 0 || !ended ? Promise.race([next(), closed.then(() => (messages.length > 0 ? next() : null))]) : Promise.resolve(null);
+  return new Promise((resolve) => ws.on('open', () => resolve({ ws, closed, next, nextOrEnd })));
+}
+
+/**
+ * Raw bytes to the service on one connection: what the service answered (up to
+ * `waitMs`) and whether it closed the connection by then.
+ */
+export function rawExchange(port: number, send: (socket: net.Socket) => void, waitMs: number): Promise<{ answer: string; closed: boolean }> {
+  return new Promise((resolve) => {
+    const socket = net.connect(port, '127.0.0.1', () => send(socket));
+    let answer = '';
+    let closed = false;
+    socket.on('data', (chunk) => (answer += chunk));
+    socket.on('error', () => undefined);
+    const timer = setTimeout(() => finish(), waitMs);
+    const finish = () => {
+      clearTimeout(timer);
+      socket.destroy();
+      resolve({ answer, closed });
+    };
+    socket.on('close', () => {
+      closed = true;
+      finish();
+    });
+  });
+}
+
+/** The JSON body of a raw HTTP answer. */
+export const rawBody = (answer: string) => JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4)) as Record<string, unknown>;

@@ -33,6 +33,25 @@ export interface WireWrite {
   merge?: boolean;
 }
 
+/**
+ * The service's answer to a commit. A create-if-absent that found the document
+ * there and a transaction whose read has changed are answers, not errors (the
+ * browser logs nothing); they reach callers as the CloudErrors they always were.
+ */
+export interface CommitReply {
+  outcome?: 'committed' | 'already-exists' | 'read-changed';
+  reason?: string;
+}
+
+const OUTCOME_STATUS = { 'already-exists': 412, 'read-changed': 409 } as const;
+
+export function checkCommitReply(reply: CommitReply | null): void {
+  const outcome = reply?.outcome;
+  if (outcome === 'already-exists' || outcome === 'read-changed') {
+    throw new CloudError(OUTCOME_STATUS[outcome], reply?.reason ?? outcome);
+  }
+}
+
 interface QueryState {
   collection: string;
   where: Filter[];
@@ -73,7 +92,7 @@ export function createCloud(options: { baseUrl: BaseUrl; tokens: TokenSource; ch
   const { channel } = options;
 
   const commit = (writes: WireWrite[], reads: { collection: string; id: string; version: number }[] = [], transaction?: string) =>
-    transport.request<unknown>('POST', '/v1/commit', { writes, reads, transaction });
+    transport.request<CommitReply>('POST', '/v1/commit', { writes, reads, transaction }).then(checkCommitReply);
 
   function docRef<T extends DocData>(collection: string, id: string): DocumentReference<T> {
     const write = (op: WireWrite['op'], data: DocData, merge?: boolean) =>

@@ -32,3 +32,6 @@ export class CloudError extends Error {
     this.code = CODES[status] ?? (status === 0 || status === 502 || status === 503 ? 'unavailable' : 'internal');
   }
 }
+
+/** A create-if-absent found the document there: another device created it first. */
+export const isAlreadyExists = (error: unknown) => error instanceof CloudError && error.code === 'already-exists';

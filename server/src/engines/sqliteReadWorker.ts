@@ -1,0 +1,34 @@
+// A reader thread: runs queries on its own read-only connection to the SQLite
+// file, so that a long query never holds up the service's event loop.
+import { parentPort, workerData } from 'node:worker_threads';
+
+import Database from 'better-sqlite3';
+
+import type { ReadJob, ReadReply } from './sqliteReaders';
+
+const db = new Database(workerData.file as string, { readonly: true, fileMustExist: true, timeout: 5000 });
+const statements = new Map<string, Database.Statement<unknown[], { data: string }>>();
+
+function run(job: ReadJob): ReadReply {
+  let statement = statements.get(job.sql);
+  if (!statement) statements.set(job.sql, (statement = db.prepare<unknown[], { data: string }>(job.sql)));
+  const rows: unknown[] = [];
+  let bytes = 0;
+  // Stops reading as soon as the result is larger than it may be.
+  for (const row of statement.iterate(...job.params)) {
+    bytes += row.data.length;
+    if (bytes > job.maxBytes) return { id: job.id, tooLarge: true };
+    rows.push(row);
+  }
+  return { id: job.id, rows };
+}
+
+parentPort?.on('message', (job: ReadJob) => {
+  let reply: ReadReply;
+  try {
+    reply = run(job);
+  } catch (error) {
+    reply = { id: job.id, error: (error as Error).message };
+  }
+  parentPort?.postMessage(reply);
+});
