@@ -6,12 +6,12 @@ import { BombScreen } from '../screens/games/bomb/BombScreen';
 import { BuzzScreen } from '../screens/games/buzzer/BuzzScreen';
 import { ReactionScreen } from '../screens/games/buzzer/ReactionScreen';
 import { CategoryScreen } from '../screens/games/category/CategoryScreen';
+import { ExamScreen, IqScreen, MillionScreen, StreakScreen } from '../screens/games/leaderboard/LeaderboardGameScreen';
 import { ParentalScreen } from '../screens/games/parental/ParentalScreen';
 import { PartyScreen, ShowScreen } from '../screens/games/party/BoardGameScreen';
 import { UnlimitedScreen } from '../screens/games/unlimited/UnlimitedScreen';
 import { AvatarsScreen } from '../screens/home/AvatarsScreen';
 import { GameSettingsScreen } from '../screens/home/GameSettingsScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRoute } from '../config/routes';
 
 /**
@@ -19,10 +19,10 @@ import type { RootRoute } from '../config/routes';
  * and all it alone imports load after the start (laterScreens.ts).
  */
 export const ROOT_SCREEN_COMPONENTS: Record<Exclude<RootRoute, 'Home'>, ComponentType<never>> = {
-  Exam: PlaceholderScreen,
-  Streak: PlaceholderScreen,
-  Million: PlaceholderScreen,
-  Iq: PlaceholderScreen,
+  Exam: ExamScreen,
+  Streak: StreakScreen,
+  Million: MillionScreen,
+  Iq: IqScreen,
   Unlimited: UnlimitedScreen,
   Category: CategoryScreen,
   Bomb: BombScreen,
