@@ -3,7 +3,10 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openDailyGame } from './dailySteps';
+import { bank, playGame } from './engineSteps';
 import { describeBrowser } from './harness';
+import { openHome, RETURNING } from './homeSteps';
 import { serveWithSettings } from './patchedSettings';
 
 const CONSENT_KEY = '@tarvelion:consent';
@@ -59,5 +62,39 @@ describe('ads', () => {
       await waitForStoredConsent(page, PERSONALISED);
       assert.equal(await page.getByTestId('consent-form').count(), 0);
     });
+  });
+
+  describeBrowser('rewarded videos', (browserTest, session) => {
+    browserTest(
+      'after a daily game without tickets, a rewarded video watched to its end adds a ticket: the replay row appears and the ticket is still there after a reload',
+      async () => {
+        const { page, origin } = session();
+        await openDailyGame(page, origin, 'game-row-Million');
+        await page.getByTestId('quiz-engine').waitFor();
+        // Two wrong answers end a Million game.
+        await playGame(page, bank('en'), [false, false]);
+        await page.getByTestId('leaderboard-results').waitFor();
+        assert.equal(await page.getByTestId('replay-row').count(), 0);
+
+        // The offer can be tapped before its video has arrived; it then shows nothing, and the player taps again.
+        const video = page.getByTestId('house-rewarded');
+        for (let tries = 0; (await video.count()) === 0; tries++) {
+          assert.ok(tries < 50, 'the rewarded video never showed');
+          await page.getByTestId('reward-ticket').click();
+          await page.waitForTimeout(100);
+        }
+        await page.getByTestId('house-ad-status').getByText('Reward earned').waitFor();
+        await page.getByTestId('house-ad-close').click();
+        await page.getByTestId('replay-row').waitFor();
+        assert.equal(await page.getByTestId('reward-ticket').count(), 0, 'a player with a ticket is offered a lifeline instead');
+
+        await openHome(page, origin);
+        await page.getByTestId('wallet-tickets').getByText('1').waitFor();
+        assert.equal(await page.evaluate(() => localStorage.getItem('@tarvelion:tickets')), '1');
+        await page.getByTestId('game-row-Million').click();
+        await page.getByTestId('replay-row').waitFor();
+      },
+      { storage: RETURNING },
+    );
   });
 });

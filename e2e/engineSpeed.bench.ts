@@ -12,7 +12,7 @@ import { chromium, type Page } from 'playwright-core';
 import { startServiceProcess } from '../server/tools/serviceProcess';
 import { findChromium, PHONE } from './harness';
 import { RETURNING, putRewardAside } from './homeSteps';
-import { serveWithSettings, timedUnlimited } from './patchedSettings';
+import { serveWithSettings, TIMED_UNLIMITED } from './patchedSettings';
 
 const STEP_MS = 300;
 const RUNS = 5;
@@ -122,13 +122,13 @@ async function measure(page: Page, origin: string, timed: boolean): Promise<Run>
   await page.addInitScript({ content: 'globalThis.__name ??= (target) => target;' });
   await page.addInitScript(instrument, STEP_MS);
   const timings = { countdownStepMs: STEP_MS, mediaTimeoutMs: 10_000, clockTickMs: 100 };
-  const patched = await serveWithSettings(page, { gameTimings: timings }, timed ? timedUnlimited : undefined);
+  const patched = await serveWithSettings(page, { gameTimings: timings }, timed ? TIMED_UNLIMITED : undefined);
   await page.goto(origin);
   await putRewardAside(page);
-  if (!patched()) throw new Error('the game timings were not found in the bundle');
   await page.getByTestId('tab-Training').click();
   await page.getByTestId('game-row-Unlimited').click();
   await page.getByTestId('quiz-engine').waitFor();
+  if (!patched()) throw new Error('the game timings were not found in the bundle');
   if (timed) await page.getByTestId('timer-bar').waitFor();
   await page.waitForFunction(() => (window as unknown as { __marks: { question: number } }).__marks.question > 0);
   // Let the options' entrance end before the ticks are looked at.

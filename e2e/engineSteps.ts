@@ -69,3 +69,22 @@ export async function answer(page: Page, records: QuestionRecord[], right: boole
   if (coloured) await waitForColour(page, slot, right ? RIGHT : WRONG);
   return shown.record;
 }
+
+/**
+ * Answers the question on screen, rightly or wrongly, and moves on with a tap on
+ * the score area: to the next question, where no option is green yet, or out of the game.
+ */
+export async function answerAndMoveOn(page: Page, records: QuestionRecord[], right: boolean): Promise<void> {
+  await answer(page, records, right);
+  await page.getByTestId('score-cell').click();
+  await page.waitForFunction(
+    (green) => [...document.querySelectorAll('[data-testid^="option-"]')].every((option) => getComputedStyle(option).backgroundColor !== green),
+    RIGHT,
+  );
+}
+
+/** Plays the game on screen to its end, one answer a question, right or wrong as listed. */
+export async function playGame(page: Page, records: QuestionRecord[], answers: readonly boolean[]): Promise<void> {
+  for (const right of answers) await answerAndMoveOn(page, records, right);
+  await page.getByTestId('quiz-engine').waitFor({ state: 'detached' });
+}

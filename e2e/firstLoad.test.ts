@@ -26,16 +26,28 @@ async function walkThrough(page: Page, dailyTab: string, firstTitle?: string): P
   await page.waitForFunction(() => [...document.fonts].every((font) => font.status !== 'loading'));
 }
 
+const ENGLISH = { firstTitle: 'Who is Kestrivane?', dailyTab: 'Daily Games' };
 const LANGUAGES = [
-  { locale: 'en-US', language: 'en', other: 'de', firstTitle: 'Who is Kestrivane?', dailyTab: 'Daily Games' },
-  { locale: 'de-DE', language: 'de', other: 'en', firstTitle: 'Wer ist Kestrivane?', dailyTab: 'Tagesspiele' },
+  { locale: 'en-US', language: 'en', ...ENGLISH },
+  { locale: 'de-DE', language: 'de', firstTitle: 'Wer ist Kestrivane?', dailyTab: 'Tagesspiele' },
+  // A language without texts or questions of its own plays in English.
+  { locale: 'ja-JP', language: 'en', ...ENGLISH },
 ];
-/** The files of one language: its question bank and, but for English, its texts. */
-const filesOf = (language: string) => new RegExp(`/${language}[.-][0-9a-f]{32}\\.(bank|js)$`);
+/** A question bank, or the texts of a language: "<code>.<hash>.bank", "<code>-<hash>.js". */
+const BANK = /\/([a-z]{2})\.[0-9a-f]{32}\.bank$/;
+const TEXTS = /\/([a-z]{2})-[0-9a-f]{32}\.js$/;
+const languagesOf = (files: string[], pattern: RegExp) => files.flatMap((file) => pattern.exec(file)?.[1] ?? []);
+
+/** How the page came to fetch a file: "link" for the page's own preloading. */
+const initiatorOf = (page: Page, file: string) =>
+  page.evaluate(
+    (name) => (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) => entry.name.endsWith(name))?.initiatorType,
+    file,
+  );
 
 describe('first load', () => {
   describeBrowser('first load', (browserTest, session) => {
-    for (const { locale, language, other, firstTitle, dailyTab } of LANGUAGES) {
+    for (const { locale, language, firstTitle, dailyTab } of LANGUAGES) {
       browserTest(`${locale}: a first visit downloads each file once, compressed where it pays; a reload downloads none again`, async () => {
         const { page, origin } = session();
         const traffic = await recordTraffic(page);
@@ -48,8 +60,12 @@ describe('first load', () => {
         assert.deepEqual(repeated, [], 'files downloaded more than once');
         const texts = traffic.transfers.filter((t) => /\.(js|bank)$/.test(pathOf(t.url)));
         for (const text of texts) assert.equal(text.encoding, 'br', `${pathOf(text.url)} came uncompressed`);
-        assert.ok(files.some((file) => /\.bank$/.test(file) && filesOf(language).test(file)), 'the question bank was not fetched');
-        assert.deepEqual(files.filter((file) => filesOf(other).test(file)), [], "another language's texts or questions were downloaded");
+        // Only the language's own bank and texts, each fetched by the page ahead of the start-up, which took them.
+        assert.deepEqual(languagesOf(files, BANK), [language], 'the question banks downloaded');
+        assert.deepEqual(languagesOf(files, TEXTS), language === 'en' ? [] : [language], 'the texts downloaded');
+        for (const file of files.filter((name) => BANK.test(name) || TEXTS.test(name))) {
+          assert.equal(await initiatorOf(page, file), 'link', `${file} was not fetched ahead by the page`);
+        }
 
         const seen = traffic.transfers.length;
         await page.reload();

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { Browser, chromium, Page } from 'playwright-core';
+import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 
 import { startServiceProcess } from '../server/tools/serviceProcess';
 
@@ -66,6 +66,8 @@ export interface Session {
   page: Page;
   /** The service's data folder, to look at what it stored. */
   dataDir: string;
+  /** A second player on the same service: a page in a browser context of its own, checked like the first. */
+  anotherPhone: (options?: BrowserTestOptions) => Promise<Page>;
   /** Stops the service, as an outage would; the page stays. The test ends with it running again. */
   stopService(): Promise<void>;
   /** Starts the stopped service again, on the same address and with its data. */
@@ -139,48 +141,60 @@ export function describeBrowser(title: string, define: (browserTest: BrowserTest
     if (service) await stopService(service);
   });
 
+  /** A new phone: its own browser context and storage, watched for problems like the first. */
+  async function openPhone(options: BrowserTestOptions, problems: string[]): Promise<{ context: BrowserContext; page: Page }> {
+    const context = await browser.newContext({
+      viewport: PHONE,
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: options.locale ?? 'en-US',
+    });
+    if (options.storage) {
+      await context.addInitScript((entries: Record<string, string>) => {
+        if (sessionStorage.getItem('e2e-seeded')) return;
+        sessionStorage.setItem('e2e-seeded', '1');
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, options.storage);
+    }
+    const { host } = new URL(service.origin);
+    if (options.httpCache) {
+      context.on('request', (request) => {
+        if (new URL(request.url()).host !== host) problems.push(`request to another host: ${request.url()}`);
+      });
+    } else {
+      await context.route(
+        (url) => url.host !== host,
+        (route) => {
+          problems.push(`request to another host: ${route.request().url()}`);
+          return route.abort();
+        },
+      );
+    }
+    const page = await context.newPage();
+    page.on('console', (message) => {
+      const expected = options.expectedErrors?.some((pattern) => pattern.test(message.text()));
+      if (message.type() === 'error' && !expected) problems.push(`console error: ${message.text()}`);
+    });
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    return { context, page };
+  }
+
   const browserTest: BrowserTest = (name, fn, options = {}) =>
     void test(name, async () => {
-      const context = await browser.newContext({
-        viewport: PHONE,
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        locale: options.locale ?? 'en-US',
-      });
-      if (options.storage) {
-        await context.addInitScript((entries: Record<string, string>) => {
-          if (sessionStorage.getItem('e2e-seeded')) return;
-          sessionStorage.setItem('e2e-seeded', '1');
-          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-        }, options.storage);
-      }
       const problems: string[] = [];
-      const { host } = new URL(service.origin);
-      if (options.httpCache) {
-        context.on('request', (request) => {
-          if (new URL(request.url()).host !== host) problems.push(`request to another host: ${request.url()}`);
-        });
-      } else {
-        await context.route(
-          (url) => url.host !== host,
-          (route) => {
-            problems.push(`request to another host: ${route.request().url()}`);
-            return route.abort();
-          },
-        );
-      }
-      const page = await context.newPage();
-      page.on('console', (message) => {
-        const expected = options.expectedErrors?.some((pattern) => pattern.test(message.text()));
-        if (message.type() === 'error' && !expected) problems.push(`console error: ${message.text()}`);
-      });
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      const { context, page } = await openPhone(options, problems);
+      const others: BrowserContext[] = [];
       let stopped = false;
       current = {
         origin: service.origin,
         page,
         dataDir: service.dataDir,
+        anotherPhone: async (more = {}) => {
+          const opened = await openPhone(more, problems);
+          others.push(opened.context);
+          return opened.page;
+        },
         stopService: async () => {
           await haltService(service);
           stopped = true;
@@ -201,6 +215,7 @@ export function describeBrowser(title: string, define: (browserTest: BrowserTest
         throw error;
       } finally {
         current = null;
+        for (const other of others) await other.close();
         await context.close();
         if (stopped) service = await restartService(service);
       }

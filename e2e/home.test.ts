@@ -84,14 +84,14 @@ const MENUS: Record<string, string[]> = {
 };
 
 /**
- * The routes the menus open by name, and the tab each is opened from; a screen that is built
- * names its own view and its way home, the others stand in as placeholders.
+ * The routes the menus open by name, the tab each is opened from, and the view each shows
+ * first with its way home.
  */
-const ROUTES: [tab: string, row: string, route: string, built?: { screen: string; home: string }][] = [
-  ['Daily', 'game-row-Exam', 'Exam'],
-  ['Daily', 'game-row-Iq', 'Iq'],
-  ['Daily', 'game-row-Streak', 'Streak'],
-  ['Daily', 'game-row-Million', 'Million'],
+const ROUTES: [tab: string, row: string, route: string, shown: { screen: string; home: string }][] = [
+  ['Daily', 'game-row-Exam', 'Exam', { screen: 'leaderboard-countdown', home: 'countdown-back' }],
+  ['Daily', 'game-row-Iq', 'Iq', { screen: 'leaderboard-countdown', home: 'countdown-back' }],
+  ['Daily', 'game-row-Streak', 'Streak', { screen: 'leaderboard-countdown', home: 'countdown-back' }],
+  ['Daily', 'game-row-Million', 'Million', { screen: 'leaderboard-countdown', home: 'countdown-back' }],
   ['Training', 'game-row-Unlimited', 'Unlimited', { screen: 'unlimited-countdown', home: 'unlimited-back' }],
   ['Training', 'game-row-Category', 'Category', { screen: 'category-board', home: 'board-back' }],
   // No one has written a question yet: the Test route ends at once on its result.
@@ -347,15 +347,15 @@ describe('home screens', () => {
     );
 
     browserTest(
-      'every menu entry with a route opens it, and Home leads back to the same tab',
+      'every menu entry with a route opens it, and its way back leads to the same tab',
       async () => {
         const { page, origin } = session();
         await openHome(page, origin);
-        for (const [tab, row, route, built] of ROUTES) {
+        for (const [tab, row, route, shown] of ROUTES) {
           await page.getByTestId(`tab-${tab}`).click();
           await page.getByTestId(row).click();
-          await page.getByTestId(built?.screen ?? `placeholder-${route}`).waitFor();
-          await page.getByTestId(built?.home ?? 'placeholder-home').click();
+          await page.getByTestId(shown.screen).waitFor();
+          await page.getByTestId(shown.home).click();
           await page.getByTestId(`tab-screen-${tab}`).waitFor();
           assert.equal(await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected'), 'true', `${route} led back to ${tab}`);
         }

@@ -9,7 +9,7 @@ import { categories } from '../src/questions/categories';
 import { bank, optionColour, OTHER, RIGHT, shownQuestion, waitForColour, WRONG } from './engineSteps';
 import { describeBrowser } from './harness';
 import { openHome, RETURNING, shoot } from './homeSteps';
-import { QUICK_TIMINGS, serveWithSettings, timedUnlimited } from './patchedSettings';
+import { type BundleChange, QUICK_TIMINGS, serveWithSettings, TIMED_UNLIMITED } from './patchedSettings';
 
 const TEXTS = {
   en: { strengths: 'Strengths', weaknesses: 'Weaknesses', header: 'QUESTION 2 OF ?' },
@@ -21,14 +21,14 @@ async function startUnlimited(
   page: Page,
   origin: string,
   settings: Record<string, Record<string, unknown>> = {},
-  alsoChange?: (bundle: string) => string,
+  alsoChange?: BundleChange,
 ): Promise<void> {
   const patched = await serveWithSettings(page, { gameTimings: QUICK_TIMINGS, ...settings }, alsoChange);
   await openHome(page, origin);
-  assert.ok(patched(), 'the settings were not found in the bundle');
   await page.getByTestId('tab-Training').click();
   await page.getByTestId('game-row-Unlimited').click();
   await page.getByTestId('unlimited-countdown').waitFor();
+  assert.ok(patched(), 'the settings were not found in the bundle');
   await page.getByTestId('quiz-engine').waitFor();
 }
 
@@ -127,7 +127,7 @@ describe('Unlimited', () => {
           await held;
           await route.continue();
         });
-        await startUnlimited(page, origin, { testing: { questionKey: picture.key } }, timedUnlimited);
+        await startUnlimited(page, origin, { testing: { questionKey: picture.key } }, TIMED_UNLIMITED);
         const frame = page.getByTestId('question-picture');
         await frame.waitFor();
         const hasPicture = () => frame.evaluate((element) => (element.querySelector('img')?.naturalWidth ?? 0) > 0);

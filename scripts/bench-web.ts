@@ -9,6 +9,7 @@ import zlib from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { firstFilesOf } from '../common/firstFiles';
 import { findChromium, PHONE } from '../e2e/harness';
 import { recordTraffic, type Transfer } from '../e2e/traffic';
 import { startServiceProcess } from '../server/tools/serviceProcess';
@@ -67,10 +68,12 @@ async function visits(browser: Browser, origin: string, locale: string) {
   return { first, reload };
 }
 
-/** The scripts the page names, raw and as the service sends them. */
+/** The scripts the page loads, raw and as the service sends them. */
 function entryScripts() {
   const html = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => path.join(DIST, m[1]));
+  const listed = firstFilesOf(html);
+  if (!listed) throw new Error("the build's page lists no first files");
+  const files = listed.scripts.map((src) => path.join(DIST, src));
   const size = (file: string) => (fs.existsSync(file) ? fs.statSync(file).size : NaN);
   return files.map((file) => {
     const raw = fs.readFileSync(file);

@@ -9,7 +9,7 @@ import zlib from 'node:zlib';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'dist');
 const STAMP = path.join(OUT, '.inputs-hash');
-const INPUTS = ['index.ts', 'app.json', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'scripts/build-web.mjs', 'src', 'assets'];
+const INPUTS = ['index.ts', 'app.json', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'scripts/build-web.mjs', 'scripts/web', 'src', 'assets'];
 
 function* files(entry) {
   const full = path.join(ROOT, entry);
@@ -74,6 +74,12 @@ export function hintCompileAll(dir = OUT) {
   }
 }
 
+/** Puts the page's loader in place of its script tags (scripts/web/pageLoader.ts). */
+function writePageLoader(dir = OUT) {
+  const result = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/web/pageLoader.ts', dir], { cwd: ROOT, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error(`the page's loader could not be written (exit code ${result.status})`);
+}
+
 /** Builds when needed; returns true when it built. */
 export function ensureWebBuild({ force = false } = {}) {
   const hash = inputsHash();
@@ -92,6 +98,7 @@ export function ensureWebBuild({ force = false } = {}) {
     throw new Error(`web build failed (exit code ${result.status})`);
   }
   hintCompileAll();
+  writePageLoader();
   compressBuild();
   fs.writeFileSync(STAMP, hash);
   console.log('web build done');

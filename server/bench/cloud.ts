@@ -21,6 +21,9 @@ const RECORD_WRITES = 20_000;
 /** Each phase stops after its count or after this long, whichever comes first. */
 const STATISTICS_TRANSACTIONS = 5_000;
 const PHASE_SECONDS = 20;
+/** Whole ends of a daily game: a new day's, when every game is sampled, and a busy day's (over 10,000 known, one in 73). */
+const GAME_ENDS = 10_000;
+const BUSY_DAY_POPULATION = 20_000;
 /** Each abusive user in turn beside the normal players, in rounds taken in turn with rounds without one. */
 const ABUSES: AbuseCase[] = ['live queries', 'unfinished bodies', 'transaction holds', 'floods'];
 const ABUSE_ROUNDS = 5;
@@ -111,11 +114,19 @@ async function run(engine: string, env: Record<string, string>): Promise<void> {
     const playerCount = PLAYER_PROCESSES * PLAYERS_PER_PROCESS;
     console.log(`${subscriberCount} live top-ten subscribers, ${playerCount} players`);
 
-    const phase = async (name: 'records' | 'statistics', total: number, rate: number | null) => {
+    const phase = async (name: 'records' | 'statistics' | 'games', total: number, rate: number | null, population = 0) => {
       const until = Date.now() + PHASE_SECONDS * 1000;
       const results = await Promise.all(
         players.map((w) =>
-          w.ask<{ result: PhaseResult }>({ phase: name, total: total / PLAYER_PROCESSES, until, rate: rate && rate / PLAYER_PROCESSES, day: DAY, docId }),
+          w.ask<{ result: PhaseResult }>({
+            phase: name,
+            total: total / PLAYER_PROCESSES,
+            until,
+            rate: rate && rate / PLAYER_PROCESSES,
+            day: DAY,
+            docId,
+            population,
+          }),
         ),
       );
       const latencies = results.flatMap((r) => r.result.latencies);
@@ -152,6 +163,13 @@ async function run(engine: string, env: Record<string, string>): Promise<void> {
     console.log(`${line(`statistics transactions on one document, ${playerCount} players at full speed`, full)}; ${full.retries} reruns`);
     const paced = await phase('statistics', STATISTICS_TRANSACTIONS, 500);
     console.log(`${line('statistics transactions, paced at 500/s', paced)}; ${paced.retries} reruns`);
+    // The end of a daily game as a phone sends it, the app's own save: the record merge, then the statistics transaction.
+    const newDay = await phase('games', GAME_ENDS, null, 0);
+    console.log(line(`games ended on a new day (record merge and statistics transaction each), ${playerCount} players at full speed`, newDay));
+    console.log(await subscriberReport());
+    const busyDay = await phase('games', GAME_ENDS, null, BUSY_DAY_POPULATION);
+    console.log(line(`games ended on a busy day (record merge each, a transaction for one game in 73), ${playerCount} players at full speed`, busyDay));
+    console.log(await subscriberReport());
 
     console.log(
       `\nthe normal players beside one abusive user: record merges at full speed (median of the rounds' rates), top-ten delay and ` +
@@ -202,7 +220,7 @@ async function run(engine: string, env: Record<string, string>): Promise<void> {
     const final = (await (await fetch(`${url}/v1/documents/statistics/${docId}`, { headers: { authorization: `Bearer ${admin.token}` } })).json()) as {
       data: { population: number };
     };
-    const weights = full.weights + paced.weights + abuseWeights;
+    const weights = full.weights + paced.weights + newDay.weights + busyDay.weights + abuseWeights;
     const ok = final.data.population === weights;
     console.log(`population ${final.data.population}, sum of the weights written ${weights}: ${ok ? 'equal, none lost' : 'DIFFERENT'}`);
     if (!ok) process.exitCode = 1;

@@ -5,6 +5,9 @@ import { createAuth } from '../../src/platform/auth/client';
 import { createLiveChannel, type LiveChannel } from '../../src/platform/cloud/channel';
 import { createCloud } from '../../src/platform/cloud/client';
 import type { DocData } from '../../common/documentRules';
+import { runGameSave } from '../../src/engine/gameSaving';
+import { planGameSave, SAMPLE_FAILED_LOG } from '../../src/engine/resultSaving';
+import { createFakeLogger } from '../../src/platform/log/fake';
 import { createFakeStorage } from '../../src/platform/storage/fake';
 import { gameSample } from '../tools/gameSample';
 
@@ -20,6 +23,7 @@ type Command =
   | { role: 'players'; url: string; count: number }
   | { phase: 'records'; total: number; until: number; rate: number | null; day: string }
   | { phase: 'statistics'; total: number; until: number; rate: number | null; docId: string }
+  | { phase: 'games'; total: number; until: number; rate: number | null; day: string; population: number }
   | { phase: 'report' }
   | { phase: 'stop' };
 
@@ -159,6 +163,31 @@ async function statisticsPhase(total: number, until: number, rate: number | null
   return { ...result, retries: runs - result.count, weights };
 }
 
+/**
+ * Whole ends of Exam games as a phone sends them: the app's own save of the
+ * game (record merge, and the statistics transaction when the weight draw says
+ * so), with `population` as the day's count known when the game started.
+ */
+async function gamesPhase(total: number, until: number, rate: number | null, day: string, population: number) {
+  const log = createFakeLogger();
+  let weights = 0;
+  const result = await drive(total, until, rate, async (player) => {
+    const user = player.auth.currentUser;
+    if (!user) throw new Error('the player is not signed in');
+    const rightAnswers = Math.floor(Math.random() * 10);
+    const plan = planGameSave(
+      { quizType: 'EXAM', score: Math.round(rightAnswers * (60 + 40 * Math.random())), seconds: 20 + Math.floor(Math.random() * 160), rightAnswers, qno: 8, dateOfToday: day, final: true },
+      { user, name: `Player ${user.uid.slice(0, 4)}`, language: 'en', country: 'gb', population, random: Math.random },
+    );
+    if (!plan) throw new Error('an Exam game saves nothing');
+    await runGameSave(player.cloud, log, plan);
+    if (plan.sample) weights += plan.sample.weight;
+  });
+  // The saving logs a failed record merge as an error and a failed transaction as a line of its own.
+  const failures = log.lines.filter((line) => line.level === 'error' || line.parts[0] === SAMPLE_FAILED_LOG).length;
+  return { ...result, failed: result.failed + failures, weights };
+}
+
 process.on('message', (command: Command) => {
   const handle = async () => {
     if ('role' in command) {
@@ -170,6 +199,7 @@ process.on('message', (command: Command) => {
       send({ ready: true });
     } else if (command.phase === 'records') send({ result: await recordPhase(command.total, command.until, command.rate, command.day) });
     else if (command.phase === 'statistics') send({ result: await statisticsPhase(command.total, command.until, command.rate, command.docId) });
+    else if (command.phase === 'games') send({ result: await gamesPhase(command.total, command.until, command.rate, command.day, command.population) });
     else if (command.phase === 'report') {
       send({ subscribers: { delays: delays.splice(0), reports, lists: lastLists } });
       reports = 0;

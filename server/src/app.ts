@@ -27,7 +27,7 @@ import { guardSignedIn } from './routes/signedIn';
 import { webServiceRoutes } from './routes/webServices';
 import { securityHeaders } from './securityHeaders';
 import type { Settings } from './settings';
-import { webFileOptions } from './webFiles';
+import { inlineScriptSources, webFileOptions } from './webFiles';
 
 export interface Service {
   app: FastifyInstance;
@@ -91,7 +91,9 @@ export async function buildService(settings: Settings): Promise<Service> {
     return reply.code(500).send({ error: 'internal error' });
   });
 
-  securityHeaders(app);
+  const indexFile = path.join(settings.webDir, 'index.html');
+  const page = fs.existsSync(indexFile) ? fs.readFileSync(indexFile, 'utf8') : undefined;
+  securityHeaders(app, page === undefined ? [] : inlineScriptSources(page));
   hideDotfiles(app);
 
   app.get('/healthz', async () => ({ status: 'ok' }));
@@ -106,9 +108,8 @@ export async function buildService(settings: Settings): Promise<Service> {
   webServiceRoutes(app, context);
   liveChannel(app, context);
 
-  const indexFile = path.join(settings.webDir, 'index.html');
-  if (fs.existsSync(indexFile)) {
-    await app.register(fastifyStatic, { root: settings.webDir, wildcard: true, ...webFileOptions });
+  if (page !== undefined) {
+    await app.register(fastifyStatic, { root: settings.webDir, wildcard: true, ...webFileOptions(settings.webDir) });
     // Routes of the single-page app that have no file of their own get the page itself.
     app.setNotFoundHandler((request, reply) => {
       const accepts = request.headers.accept ?? '';

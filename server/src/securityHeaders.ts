@@ -7,15 +7,16 @@ import helmet from 'helmet';
  * under: its own scripts (and the animation player's WebAssembly), the style
  * sheets react-native-web writes at run time, pictures, sounds and lookups from
  * https addresses, and the live channel on the page's own origin. Nobody may
- * frame the app.
+ * frame the app. `pageScripts` are the sources (hashes) of the scripts written
+ * into the page itself.
  */
-export function securityHeaders(app: FastifyInstance): void {
+export function securityHeaders(app: FastifyInstance, pageScripts: readonly string[] = []): void {
   const setHeaders = helmet({
     contentSecurityPolicy: {
       useDefaults: false,
       directives: {
         defaultSrc: ["'self'"],
-        scriptSrc: ["'self'", "'wasm-unsafe-eval'"],
+        scriptSrc: ["'self'", "'wasm-unsafe-eval'", ...pageScripts],
         styleSrc: ["'self'", "'unsafe-inline'"],
         imgSrc: ["'self'", 'data:', 'blob:', 'https:'],
         mediaSrc: ["'self'", 'data:', 'blob:', 'https:'],

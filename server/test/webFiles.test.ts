@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -8,12 +9,19 @@ import zlib from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../src/app';
-import { isHashedName } from '../src/webFiles';
+import { isHashedName, pageLinks } from '../src/webFiles';
 import { testSettings } from './support/service';
 
 const SCRIPT = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const SCRIPT_TEXT = 'console.log("hello");\n'.repeat(200);
 const YEAR = 'public, max-age=31536000, immutable';
+const LOADER = 'document.title = "loaded";';
+/** The page as the web build writes it: its list of first files, read by the page's loader. */
+const PAGE = `<!doctype html><title>app</title><script type="application/json" id="first-files">${JSON.stringify({
+  scripts: [`/${SCRIPT}`],
+  banks: { en: '/assets/en.0123456789abcdef0123456789abcdef.bank' },
+  texts: {},
+})}</script><script>${LOADER}</script>`;
 
 /** A web build as the build script leaves it: a hashed script with its two compressed copies. */
 function webBuild(): string {
@@ -22,7 +30,7 @@ function webBuild(): string {
     fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
     fs.writeFileSync(path.join(dir, name), data);
   };
-  write('index.html', '<!doctype html><title>app</title>');
+  write('index.html', PAGE);
   write('favicon.ico', Buffer.from([0, 0, 1, 0]));
   write(SCRIPT, SCRIPT_TEXT);
   write(`${SCRIPT}.br`, zlib.brotliCompressSync(SCRIPT_TEXT));
@@ -63,6 +71,23 @@ describe('files of the web build', () => {
     }
     const route = await app.inject({ url: '/Home/Daily', headers: { accept: 'text/html' } });
     assert.equal(route.headers['cache-control'], 'no-cache');
+  });
+
+  test("the page names the app's scripts in a Link header, so that they start before it is read; other files do not", async () => {
+    for (const url of ['/', '/Home/Daily']) {
+      const reply = await app.inject({ url, headers: { accept: 'text/html', 'accept-encoding': 'br' } });
+      assert.equal(reply.headers.link, `</${SCRIPT}>; rel=preload; as=script`, url);
+    }
+    const script = await app.inject({ url: `/${SCRIPT}` });
+    assert.equal(script.headers.link, undefined);
+    assert.equal(pageLinks('<!doctype html><title>app</title>'), undefined);
+  });
+
+  test("the security policy lets the page's own loader run, by its hash, and no other inline script", async () => {
+    const policy = String((await app.inject({ url: '/', headers: { accept: 'text/html' } })).headers['content-security-policy']);
+    const scripts = /script-src ([^;]*)/.exec(policy)?.[1].split(' ') ?? [];
+    const hash = `'sha256-${createHash('sha256').update(LOADER).digest('base64')}'`;
+    assert.deepEqual(scripts, ["'self'", "'wasm-unsafe-eval'", hash]);
   });
 
   test('names carry a hash the way the web build writes them', () => {

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { adPresenter, AdsHost, requestAdConsent } from '../components/ads';
 import { BuildFlavour } from '../config/buildFlavour';
 import { ThemeConstants as T } from '../config/theme';
+import { laterScreens } from '../navigation/laterScreens';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { deviceInfo } from '../platform/device';
 import { splash } from '../platform/splash';
@@ -72,9 +73,11 @@ export function AppRoot() {
   });
 
   // Once, after the first showing: the set-up (through the first hour check), the slice's
-  // signed-in user, the minute tick, and then the splash screen goes.
+  // signed-in user, the minute tick, and then the splash screen goes; the other screens' code
+  // comes while the player looks at the first one.
   useEffect(() => {
     clock.hourCheck();
+    laterScreens.load().catch((error: unknown) => log.warn('could not load the screens ahead:', error));
     const stopUser = RootStore.dispatch(fetchCurrentUser());
     const timer = setInterval(() => {
       clock.tick();

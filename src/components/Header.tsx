@@ -6,6 +6,7 @@ import { t, type LocaleKey } from '../locales';
 import { Text } from './AppText';
 import { AvatarTable, type AvatarId } from './avatars';
 import { dateSubtitle } from './dateSubtitle';
+import { wordFitSize } from './textFit';
 import type { KitNavigation } from './kitNavigation';
 import { TitleText } from './Themed';
 
@@ -49,11 +50,12 @@ export function Header({ title, subtitle, photo, navigation, navigationRef = '',
   const shownTitle = title ?? appTranslationFor(t('lang')).slogan;
   // Read at every drawing, so a header drawn after midnight shows the new day.
   const shownSubtitle = (subtitle ?? dateSubtitle(new Date(), dateText)).toUpperCase();
+  const titleColumn = photo !== undefined ? TITLE_COLUMN_BESIDE_AVATAR : TITLE_COLUMN;
   return (
     <View style={styles.row}>
       <View style={styles.left}>
         <Text style={styles.subtitle}>{shownSubtitle}</Text>
-        <TitleText text={shownTitle} color="white" />
+        <TitleText text={shownTitle} color="white" size={wordFitSize(shownTitle, titleColumn, T.FONTSIZE_TITLE, TITLE_GLYPH_EM)} />
       </View>
       {photo !== undefined ? (
         <View style={styles.right}>
@@ -78,6 +80,11 @@ export function Header({ title, subtitle, photo, navigation, navigationRef = '',
 }
 
 const AVATAR = 3 * T.MARGIN_SIDE;
+// The title's column: the row inside its side margins, five of its seven parts beside an avatar.
+const TITLE_COLUMN = T.WIDTH - 2 * T.MARGIN_SIDE;
+const TITLE_COLUMN_BESIDE_AVATAR = (5 / 7) * TITLE_COLUMN;
+// The title's large bold letters run wider than body text: "Millionärsquiz" is 0.67 of its size a letter.
+const TITLE_GLYPH_EM = 0.7;
 const WALLET_PICTURE = T.IS_TABLET ? 50 : 34;
 // The toolkit's "success" green of its count badges.
 const BADGE_GREEN = '#52c41a';

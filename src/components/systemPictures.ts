@@ -25,6 +25,8 @@ const SYSTEM_PICTURES = {
   'worldwide.png': require('../../assets/media/system/worldwide.png'),
   'settings.png': require('../../assets/media/system/settings.png'),
   'megaphone.png': require('../../assets/media/system/megaphone.png'),
+  'ticket.png': require('../../assets/media/system/ticket.png'),
+  'dog-tag.png': require('../../assets/media/system/dog-tag.png'),
   'apple_music_badge.png': require('../../assets/media/system/apple_music_badge.png'),
 } satisfies Record<string, ImageSourcePropType>;
 

@@ -12,6 +12,11 @@ describe('fitting text', () => {
     expect(wordFitSize(text, width, size)).toBeCloseTo(fitted);
   });
 
+  it('a wider face fits fewer letters to the line', () => {
+    expect(wordFitSize('Intelligentiequiz', 238, 29, 0.7)).toBeCloseTo(20);
+    expect(wordFitSize('Exam Quiz', 238, 29, 0.7)).toBe(29);
+  });
+
   it.each([
     ['fits', 1, 100, 100, 1],
     ['fits within half a point', 0.8, 100, 100.4, 0.8],

@@ -3,11 +3,12 @@ const GLYPH_EM = 0.6;
 
 /**
  * The font size, at most `size`, at which the longest word of `text` fits a line `width` wide,
- * so that a long word is set smaller rather than broken in the middle.
+ * so that a long word is set smaller rather than broken in the middle. A wider face passes
+ * its own glyph width.
  */
-export function wordFitSize(text: string, width: number, size: number): number {
+export function wordFitSize(text: string, width: number, size: number, glyphEm = GLYPH_EM): number {
   const longest = Math.max(0, ...text.split(/[\s\-–]+/u).map((word) => [...word].length));
-  return longest === 0 ? size : Math.min(size, width / (longest * GLYPH_EM));
+  return longest === 0 ? size : Math.min(size, width / (longest * glyphEm));
 }
 
 /** The smallest share of its size that a text is shrunk to. */

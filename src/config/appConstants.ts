@@ -1,8 +1,9 @@
 import { BuildFlavour } from './buildFlavour';
+import { DEFAULT_PHOTO } from './defaultPhoto';
 
 /** Constants derived from the build flavour, and a few fixed ones. */
 export const AppConstants = {
-  DEFAULT_PHOTO: '097-artist',
+  DEFAULT_PHOTO,
   SHOW_ADS: BuildFlavour.isAppFree,
   SHOW_TEST_ADS: false,
   // The ad network's published test units.

@@ -36,7 +36,7 @@ const setProfilePhoto =
 const writeGameSave =
   (plan: GameSavePlan): AppThunk =>
   (_dispatch, _getState, { cloud, log }) =>
-    runGameSave(cloud, log, plan);
+    void runGameSave(cloud, log, plan);
 
 export function useEngineHost(): EngineHost {
   const store = useStore<RootState>();

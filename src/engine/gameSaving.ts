@@ -6,20 +6,21 @@ import { addSample, SAMPLE_FAILED_LOG, sampleOutcomeLog, type GameSavePlan } fro
 
 /**
  * Runs the writes of a saved daily game: the merge of the player's record and,
- * with a sample, the statistics transaction. Neither is awaited; the record's
- * failure and the transaction's outcome are logged.
+ * with a sample, the statistics transaction. The game awaits neither; the
+ * record's failure and the transaction's outcome are logged. The result settles,
+ * never failing, once both are done, for those who time a game's end.
  */
-export function runGameSave(cloud: Cloud, log: Logger, plan: GameSavePlan): void {
-  cloud
+export function runGameSave(cloud: Cloud, log: Logger, plan: GameSavePlan): Promise<void> {
+  const record = cloud
     .collection<LeaderboardRecord>(plan.collection)
     .doc(plan.documentId)
     // A merge: the named members of playerData replace the stored ones, the others stay.
     .set(plan.record as unknown as Partial<LeaderboardRecord>, { merge: true })
     .catch((error: unknown) => log.error(`could not save the record in ${plan.collection}:`, error));
   const { sample } = plan;
-  if (!sample) return;
+  if (!sample) return record;
   const statistics = cloud.collection<DailyStatistics>(STATISTICS_COLLECTION).doc(sample.statisticsId);
-  cloud
+  const transaction = cloud
     .runTransaction(async (transaction) => {
       const stored = await transaction.get(statistics);
       const update = addSample(stored.data(), sample);
@@ -31,4 +32,5 @@ export function runGameSave(cloud: Cloud, log: Logger, plan: GameSavePlan): void
       (population) => log.log(sampleOutcomeLog(population)),
       (error: unknown) => log.log(SAMPLE_FAILED_LOG, error),
     );
+  return Promise.all([record, transaction]).then(() => undefined);
 }

@@ -10,7 +10,7 @@ import {
   type DailyQuizType,
   type LeaderboardCollection,
 } from '../../common/games';
-import { AppConstants } from '../config/appConstants';
+import { DEFAULT_PHOTO } from '../config/defaultPhoto';
 import type { SampleWeight, StatisticsSample } from '../../common/statisticsUpdate';
 
 export { addSample, type SampleWeight, type StatisticsSample, type StatisticsUpdate } from '../../common/statisticsUpdate';
@@ -136,7 +136,7 @@ export function planGameSave(save: GameSave, context: SavingContext): GameSavePl
     playerData: { time: save.seconds, score: scores.playerData, questionNumber: save.qno },
     updatedAt: save.dateOfToday,
     questionNumber: save.qno,
-    photoURL: user.photoURL || AppConstants.DEFAULT_PHOTO,
+    photoURL: user.photoURL || DEFAULT_PHOTO,
     user: user.uid,
     language: context.language,
     country: context.country,

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AnimatedTabBar } from './AnimatedTabBar';
 import { tabRouteName, type TabScreen } from '../config/routes';
-import { TAB_SCREEN_COMPONENTS } from './screens';
+import { TAB_SCREEN_COMPONENTS } from './tabScreens';
 import { ACTIVE_TINT, INACTIVE_TINT, TABS } from './tabs';
 
 const Tabs = createBottomTabNavigator();

@@ -1,4 +1,4 @@
-import type { ComponentType, FunctionComponent } from 'react';
+import type { ComponentType } from 'react';
 
 import { CreateQuestionScreen, TranslateQuestionScreen } from '../screens/contribute/ContributionScreen';
 import { TestScreen } from '../screens/contribute/TestScreen';
@@ -6,25 +6,23 @@ import { BombScreen } from '../screens/games/bomb/BombScreen';
 import { BuzzScreen } from '../screens/games/buzzer/BuzzScreen';
 import { ReactionScreen } from '../screens/games/buzzer/ReactionScreen';
 import { CategoryScreen } from '../screens/games/category/CategoryScreen';
+import { ExamScreen, IqScreen, MillionScreen, StreakScreen } from '../screens/games/leaderboard/LeaderboardGameScreen';
 import { ParentalScreen } from '../screens/games/parental/ParentalScreen';
 import { PartyScreen, ShowScreen } from '../screens/games/party/BoardGameScreen';
 import { UnlimitedScreen } from '../screens/games/unlimited/UnlimitedScreen';
 import { AvatarsScreen } from '../screens/home/AvatarsScreen';
-import { BoardScreen } from '../screens/home/BoardScreen';
-import { DailyScreen } from '../screens/home/DailyScreen';
 import { GameSettingsScreen } from '../screens/home/GameSettingsScreen';
-import { InformationScreen } from '../screens/home/InformationScreen';
-import type { HomeScreenProps } from '../screens/home/screenProps';
-import { TrainingScreen } from '../screens/home/TrainingScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import type { RootRoute, TabScreen } from '../config/routes';
+import type { RootRoute } from '../config/routes';
 
-/** The screen of every root route other than `Home`. */
+/**
+ * The screen of every root route other than `Home`. None of them is the first screen: this module
+ * and all it alone imports load after the start (laterScreens.ts).
+ */
 export const ROOT_SCREEN_COMPONENTS: Record<Exclude<RootRoute, 'Home'>, ComponentType<never>> = {
-  Exam: PlaceholderScreen,
-  Streak: PlaceholderScreen,
-  Million: PlaceholderScreen,
-  Iq: PlaceholderScreen,
+  Exam: ExamScreen,
+  Streak: StreakScreen,
+  Million: MillionScreen,
+  Iq: IqScreen,
   Unlimited: UnlimitedScreen,
   Category: CategoryScreen,
   Bomb: BombScreen,
@@ -38,11 +36,4 @@ export const ROOT_SCREEN_COMPONENTS: Record<Exclude<RootRoute, 'Home'>, Componen
   Test: TestScreen,
   GameSettings: GameSettingsScreen,
   Avatars: AvatarsScreen,
-};
-
-export const TAB_SCREEN_COMPONENTS: Record<TabScreen, FunctionComponent<HomeScreenProps>> = {
-  Daily: DailyScreen,
-  Training: TrainingScreen,
-  Board: BoardScreen,
-  Information: InformationScreen,
 };

@@ -2,10 +2,10 @@ import { DAILY_GAMES, type AnyDailyGame, type DailyGameKey } from '../../common/
 import { AppConstants } from '../config/appConstants';
 import { t } from '../locales';
 import { isAlreadyExists } from '../platform/cloud/errors';
-import type { Unsubscribe } from '../platform/cloud/types';
+import type { CollectionReference, Query, Unsubscribe } from '../platform/cloud/types';
 import { cloudReferences } from './cloudReferences';
 import { defaultDailyStatistics, defaultLeaderboardRecord } from './defaultDocuments';
-import type { DailyStatistics } from './documents';
+import type { DailyStatistics, LeaderboardRecord } from './documents';
 import type { GameResult } from './quizState';
 import { whenSignedIn } from './signedInUser';
 import type { AppThunk } from './storeTypes';
@@ -81,6 +81,30 @@ export function fetchGameQuiz(game: AnyDailyGame, id: string): AppThunk<Promise<
       );
     }, logReadError);
   };
+}
+
+/** One document of a query's report: its id and its fields. */
+export interface RecordDoc {
+  id: string;
+  data: Partial<LeaderboardRecord>;
+}
+
+/**
+ * A live query of a daily game's records, made by `build` from the game's
+ * collection; every report hands over the documents in the query's order. A
+ * failed read is logged, and the last list handed over stays. Returns the
+ * function that ends the query.
+ */
+export function followGameRecords(
+  game: AnyDailyGame,
+  build: (records: CollectionReference<LeaderboardRecord>) => Query<LeaderboardRecord>,
+  next: (docs: RecordDoc[]) => void,
+): AppThunk<Unsubscribe> {
+  return (_dispatch, _getState, services) =>
+    build(cloudReferences(services).leaderboardRef(game)).onSnapshot(
+      (snapshot) => next(snapshot.docs.map((doc) => ({ id: doc.id, data: doc.data() ?? {} }))),
+      (error) => services.log.log(`live read of the ${game.key} records failed:`, error),
+    );
 }
 
 const gameOf = (key: DailyGameKey) => DAILY_GAMES.find((game) => game.key === key) as AnyDailyGame;

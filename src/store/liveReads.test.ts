@@ -1,6 +1,7 @@
 import { settle } from '../testing/settle';
 import { createTestStore } from '../testing/testStore';
-import { fetchExamGameUserResult, fetchIqGameUserResult, fetchMillionGameUserResult, fetchStreakGameUserResult } from './documentActions';
+import { dailyGameOf } from '../../common/games';
+import { fetchExamGameUserResult, fetchIqGameUserResult, fetchMillionGameUserResult, fetchStreakGameUserResult, followGameRecords, type RecordDoc } from './documentActions';
 import { clearData, fetchCurrentUser, fetchFollowing, fetchMatches, setTomorrow } from './socialActions';
 import { setToday } from './storageActions';
 
@@ -17,6 +18,24 @@ describe('live reads end through the handles their creators return', () => {
     await services.cloud.collection('leaderboardExamGame').doc('test-user').set({ updatedAt: '20260310' }, { merge: true });
     await settle();
     expect(store.getState().quiz.examGameFinished).toBe(false);
+  });
+
+  it('a query of a game’s records reports each change in the query’s order, and once ended reports no more', async () => {
+    const { store, services } = createTestStore();
+    const reports: string[][] = [];
+    const best = (docs: RecordDoc[]) => reports.push(docs.map((doc) => `${doc.id}:${doc.data.score}`));
+    const million = dailyGameOf('MILLION')!;
+    const records = services.cloud.collection('leaderboardMillionGame');
+    await records.doc('ann').set({ score: '500', rightAnswers: 1 });
+    const stop = store.dispatch(followGameRecords(million, (all) => all.orderBy('rightAnswers', 'desc').limit(2), best));
+    await records.doc('bo').set({ score: '75000', rightAnswers: 7 });
+    await records.doc('cy').set({ score: '500000', rightAnswers: 10 });
+    await settle();
+    expect(reports.at(-1)).toEqual(['cy:500000', 'bo:75000']);
+    stop();
+    await records.doc('di').set({ score: '1000000', rightAnswers: 11 });
+    await settle();
+    expect(reports.at(-1)).toEqual(['cy:500000', 'bo:75000']);
   });
 
   it.each([

@@ -2,6 +2,7 @@
  * The four daily leaderboard games are one screen with four settings: what the
  * engine plays, what the countdown shows and beeps, how a score reads.
  */
+import type { SystemPictureName } from '../../../components/systemPictures';
 import { DAILY_GAMES, millionAmount, type AnyDailyGame, type DailyQuizType } from '../../../../common/games';
 import type { TextKey } from '../../../locales';
 import type { CategoryRecord, QuestionRecord } from '../../../questions';
@@ -34,7 +35,7 @@ export interface LeaderboardMode {
    */
   rankField: 'score' | 'rightAnswers';
   /** The teaser band of screenshot builds. */
-  teaser: { picture: string; duration: '3min' | '?'; descriptionKeys: readonly [TextKey, TextKey] };
+  teaser: { picture: SystemPictureName; duration: '3min' | '?'; descriptionKeys: readonly [TextKey, TextKey] };
 }
 
 const game = (quizType: DailyQuizType) => DAILY_GAMES.find((daily) => daily.quizType === quizType)!;
