@@ -10,6 +10,7 @@ import pg from 'pg';
 import { findPostgresBin, startPostgres } from '../tools/pgCluster.mjs';
 import { startServiceProcess } from '../tools/serviceProcess';
 import type { Abuser, AbuseCase } from './abuser';
+import { postgresStore, runScale, type ScaleRow, sqliteStore } from './scale';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const DAY = '20261225';
@@ -232,9 +233,49 @@ async function run(engine: string, env: Record<string, string>): Promise<void> {
   }
 }
 
+/** `--only=scale` or `--only=base` runs one part; `--docs=`, `--watchers=`, `--processes=` choose the scale cases (lists). */
+function readOptions(args: string[]) {
+  const option = (name: string) => args.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
+  const list = (name: string, fallback: number[]) => option(name)?.split(',').map(Number) ?? fallback;
+  const only = option('only');
+  return {
+    scale: only !== 'base',
+    base: only !== 'scale',
+    cases: { docs: list('docs', [200, 10_000, 100_000]), watchers: list('watchers', [1000, 5000]), processes: list('processes', [1, 4]) },
+  };
+}
+
+const scaleTable = (rows: ScaleRow[]) =>
+  [
+    '| engine | processes | documents | watchers | writes | writes/s | write p99 | push p50 | push p99 | reports (not matching) | on the true top ten | errors |',
+    '|---|---|---|---|---|---|---|---|---|---|---|---|',
+    ...rows.map(
+      (r) =>
+        `| ${r.engine} | ${r.processes} | ${r.docs.toLocaleString('en')} | ${r.watchers.toLocaleString('en')} | ${r.paced ? 'paced 2,000/s' : 'full speed'} | ` +
+        `${Math.round(r.writesPerSecond).toLocaleString('en')} | ${Math.round(r.writeP99)} ms | ${r.pushP50} ms | ${r.pushP99} ms | ` +
+        `${r.reports.toLocaleString('en')} (${r.unmatched}) | ${r.agreeing}/${r.watchers} | ${r.errors} |`,
+    ),
+  ].join('\n');
+
+async function newDatabase(adminUrl: string): Promise<string> {
+  const client = new pg.Client({ connectionString: adminUrl });
+  await client.connect();
+  const name = `bench_${Date.now()}`;
+  await client.query(`CREATE DATABASE ${name}`);
+  await client.end();
+  return adminUrl.replace(/\/postgres(\?|$)/, `/${name}$1`);
+}
+
 async function main(): Promise<void> {
-  console.log(`machine: ${os.cpus().length} cores, Node ${process.version}`);
-  await run('SQLite', { DATA_DIR: fs.mkdtempSync(path.join(os.tmpdir(), 'bench-')) });
+  const options = readOptions(process.argv.slice(2));
+  console.log(`machine: ${os.cpus().length} cores (${os.cpus()[0]?.model}), ${Math.round(os.totalmem() / 2 ** 30)} GiB, Node ${process.version}`);
+  const rows: ScaleRow[] = [];
+  const tempData = () => fs.mkdtempSync(path.join(os.tmpdir(), 'bench-'));
+  if (options.scale) {
+    const dataDir = tempData();
+    rows.push(...(await runScale('SQLite', { DATA_DIR: dataDir }, async () => sqliteStore(dataDir), { ...options.cases, processes: [1] }, DAY)));
+  }
+  if (options.base) await run('SQLite', { DATA_DIR: tempData() });
   if (!findPostgresBin() && !process.env.BENCH_DATABASE_URL) {
     console.log('\nPostgreSQL is not installed: skipped');
     return;
@@ -242,16 +283,16 @@ async function main(): Promise<void> {
   const cluster = process.env.BENCH_DATABASE_URL ? null : startPostgres();
   try {
     const adminUrl: string = process.env.BENCH_DATABASE_URL ?? (cluster as { url: string }).url;
-    const client = new pg.Client({ connectionString: adminUrl });
-    await client.connect();
-    const name = `bench_${Date.now()}`;
-    await client.query(`CREATE DATABASE ${name}`);
-    await client.end();
-    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-'));
-    await run('PostgreSQL', { DATA_DIR: dataDir, DATABASE_URL: adminUrl.replace(/\/postgres(\?|$)/, `/${name}$1`) });
+    if (options.scale) {
+      const databaseUrl = await newDatabase(adminUrl);
+      const env = { DATA_DIR: tempData(), DATABASE_URL: databaseUrl };
+      rows.push(...(await runScale('PostgreSQL', env, () => postgresStore(databaseUrl), options.cases, DAY)));
+    }
+    if (options.base) await run('PostgreSQL', { DATA_DIR: tempData(), DATABASE_URL: await newDatabase(adminUrl) });
   } finally {
     cluster?.stop();
   }
+  if (rows.length > 0) console.log(`\n${scaleTable(rows)}`);
 }
 
 main().catch((error: unknown) => {

@@ -10,6 +10,7 @@ import { planGameSave, SAMPLE_FAILED_LOG } from '../../src/engine/resultSaving';
 import { createFakeLogger } from '../../src/platform/log/fake';
 import { createFakeStorage } from '../../src/platform/storage/fake';
 import { gameSample } from '../tools/gameSample';
+import { drive } from './drive';
 
 export interface WireQueryDoc {
   id: string;
@@ -79,51 +80,8 @@ async function startSubscribers(url: string, count: number, query: unknown): Pro
 // Players
 let players: ReturnType<typeof client>[] = [];
 
-/**
- * Runs `op` `total` times over the players, each player one at a time, until
- * `until`. With `rate` (per second, for this process) the operations start on
- * a schedule (open loop); without, each player starts its next one at once.
- */
-async function drive(total: number, until: number, rate: number | null, op: (player: ReturnType<typeof client>) => Promise<void>) {
-  const latencies: number[] = [];
-  const idle = [...players];
-  let started = 0;
-  let running = 0;
-  const begin = performance.now();
-  await new Promise<void>((resolve) => {
-    const launch = () => {
-      const due = rate === null ? total : Math.min(total, Math.floor(((performance.now() - begin) / 1000) * rate));
-      while (started < due && idle.length > 0 && Date.now() < until) {
-        const player = idle.pop() as ReturnType<typeof client>;
-        started++;
-        running++;
-        const t0 = performance.now();
-        op(player).then(
-          () => latencies.push(performance.now() - t0),
-          (error: unknown) => console.error('operation failed', (error as Error).message),
-        ).finally(() => {
-          running--;
-          idle.push(player);
-          if (rate === null) launch();
-          if (running === 0 && (started >= total || Date.now() >= until)) resolve();
-        });
-      }
-    };
-    if (rate !== null) {
-      const timer = setInterval(() => {
-        launch();
-        if ((started >= total || Date.now() >= until) && running === 0) {
-          clearInterval(timer);
-          resolve();
-        }
-      }, 1);
-    } else launch();
-  });
-  return { count: latencies.length, failed: started - latencies.length, ms: performance.now() - begin, latencies };
-}
-
 function recordPhase(total: number, until: number, rate: number | null, day: string) {
-  return drive(total, until, rate, async (player) => {
+  return drive(players, total, until, rate, async (player) => {
     const uid = player.auth.currentUser?.uid as string;
     const score = Math.floor(Math.random() * 1000);
     await player.cloud.collection('leaderboardExamGame').doc(uid).set(
@@ -149,7 +107,7 @@ function recordPhase(total: number, until: number, rate: number | null, day: str
 async function statisticsPhase(total: number, until: number, rate: number | null, docId: string) {
   let runs = 0;
   let weights = 0;
-  const result = await drive(total, until, rate, async (player) => {
+  const result = await drive(players, total, until, rate, async (player) => {
     const ref = player.cloud.collection('statistics').doc(docId);
     const weight = ([1, 3, 13, 73] as const)[Math.floor(Math.random() * 4)];
     const score = Math.floor(Math.random() * 19) * 50;
@@ -171,7 +129,7 @@ async function statisticsPhase(total: number, until: number, rate: number | null
 async function gamesPhase(total: number, until: number, rate: number | null, day: string, population: number) {
   const log = createFakeLogger();
   let weights = 0;
-  const result = await drive(total, until, rate, async (player) => {
+  const result = await drive(players, total, until, rate, async (player) => {
     const user = player.auth.currentUser;
     if (!user) throw new Error('the player is not signed in');
     const rightAnswers = Math.floor(Math.random() * 10);

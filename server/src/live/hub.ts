@@ -35,6 +35,12 @@ export const wireDoc = (key: DocKey, doc: StoredDoc | null): WireDoc =>
 
 /** A query's reports go out at most this often; changes in between join the next one. */
 const QUERY_REPORT_INTERVAL_MS = 20;
+/**
+ * A stream with many listeners reports less often, so that its socket writes stay within what one
+ * process sends in a second (at most 50,000 a second per stream: every 20 ms up to 1,000 listeners).
+ */
+const REPORTS_SENT_PER_SECOND = 50_000;
+const reportInterval = (listeners: number) => Math.max(QUERY_REPORT_INTERVAL_MS, (listeners * 1000) / REPORTS_SENT_PER_SECOND);
 
 /** One version of a document as live reads hold it, shared by all of them, with its wire form made once. */
 interface Entry {
@@ -79,6 +85,8 @@ interface QueryStream extends Stream<StoredDoc[]> {
   behind: NodeJS.Timeout | null;
   timer: NodeJS.Timeout | null;
   lastReport: number;
+  /** The members of the last report, by key and version. */
+  shown: string | null;
 }
 
 interface ValueStream extends Stream<Value> {
@@ -183,11 +191,15 @@ export function createHub(engine: Engine, budget: ResultBudget, options: HubOpti
   function publish(stream: QueryStream): void {
     if (stream.timer || !stream.loaded || stream.closed) return;
     budget.checkResult(resultBytes(stream.window.visible()));
-    const wait = Math.max(0, stream.lastReport + QUERY_REPORT_INTERVAL_MS - Date.now());
+    const wait = Math.max(0, stream.lastReport + reportInterval(stream.listeners.size) - Date.now());
     stream.timer = setTimeout(() => {
       stream.timer = null;
       // While a read is under way the result may be short of members: the read's end reports.
       if (stream.reading) return;
+      // A read that found what was reported already is no news.
+      const shown = stream.window.visible().map((entry) => entry.key).join(',');
+      if (shown === stream.shown) return;
+      stream.shown = shown;
       stream.lastReport = Date.now();
       report(stream);
     }, wait);
@@ -353,6 +365,7 @@ export function createHub(engine: Engine, budget: ResultBudget, options: HubOpti
           behind: null,
           timer: null,
           lastReport: 0,
+          shown: null,
           listeners: new Set(),
           closed: false,
           ready: () => created.loaded,

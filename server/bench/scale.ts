@@ -1,0 +1,315 @@
+// The scale cases of `npm run bench:cloud`: leaderboards of 200, 10,000 and
+// 100,000 documents of the day, 1,000 and 5,000 watchers of the top ten, one
+// and four service processes on PostgreSQL. Every report a watcher gets is
+// matched against the true top ten as the commits made it.
+import { type ChildProcess, fork } from 'node:child_process';
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
+import pg from 'pg';
+
+import { startServiceProcess } from '../tools/serviceProcess';
+import type { Seen, Written } from './scaleWorker';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const PLAYER_PROCESSES = 4;
+const PLAYERS_PER_PROCESS = 50;
+const WATCHERS_PER_PROCESS = 500;
+const WRITES = 20_000;
+const PHASE_SECONDS = 10;
+const PACED_RATE = 2000;
+const TOP = 10;
+
+export interface ScaleOptions {
+  docs: number[];
+  watchers: number[];
+  processes: number[];
+}
+
+export interface Store {
+  /** Adds seeded documents of the day to the leaderboard. */
+  seed(docs: { id: string; data: Record<string, unknown> }[]): Promise<void>;
+  close(): Promise<void>;
+}
+
+export function sqliteStore(dataDir: string): Store {
+  const db = new Database(path.join(dataDir, 'cloud.sqlite'), { timeout: 10_000 });
+  const insert = db.prepare('INSERT INTO documents (collection, id, data, version, update_time) VALUES (?, ?, ?, 1, ?)');
+  const many = db.transaction((docs: { id: string; data: Record<string, unknown> }[]) => {
+    for (const doc of docs) insert.run('leaderboardExamGame', doc.id, JSON.stringify(doc.data), 1);
+  });
+  return {
+    seed: async (docs) => void many(docs),
+    close: async () => void db.close(),
+  };
+}
+
+export async function postgresStore(url: string): Promise<Store> {
+  const client = new pg.Client({ connectionString: url });
+  await client.connect();
+  return {
+    async seed(docs) {
+      for (let i = 0; i < docs.length; i += 5000) {
+        const part = docs.slice(i, i + 5000);
+        await client.query(
+          "INSERT INTO documents (collection, id, data, version, update_time) SELECT 'leaderboardExamGame', id, data, 1, 1 FROM unnest($1::text[], $2::jsonb[]) AS t(id, data)",
+          [part.map((doc) => doc.id), part.map((doc) => JSON.stringify(doc.data))],
+        );
+      }
+      await client.query('ANALYZE documents');
+    },
+    close: () => client.end(),
+  };
+}
+
+interface Worker {
+  child: ChildProcess;
+  ask<T>(message: unknown): Promise<T>;
+}
+
+function startWorker(): Worker {
+  const child = fork(path.join(__dirname, 'scaleWorker.ts'), [], { execArgv: ['--import', 'tsx'], cwd: ROOT });
+  const waiting: ((value: unknown) => void)[] = [];
+  child.on('message', (message) => waiting.shift()?.(message));
+  return {
+    child,
+    ask: <T>(message: unknown) =>
+      new Promise<T>((resolve) => {
+        waiting.push(resolve as (value: unknown) => void);
+        child.send(message as never);
+      }),
+  };
+}
+
+const stopWorkers = async (workers: Worker[]) => {
+  for (const worker of workers) worker.child.send({ phase: 'stop' });
+  await Promise.all(workers.map((w) => (w.child.exitCode === null ? new Promise((resolve) => w.child.once('exit', resolve)) : null)));
+};
+
+const percentile = (values: number[], p: number) => {
+  if (values.length === 0) return NaN;
+  const sorted = Float64Array.from(values).sort();
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+};
+
+interface Ranked {
+  id: string;
+  version: number;
+  score: number;
+}
+
+// The top ten's order: score, then the id, both descending.
+const rankOrder = (a: Ranked, b: Ranked) => b.score - a.score || (a.id < b.id ? 1 : a.id > b.id ? -1 : 0);
+const listText = (docs: Ranked[]) => docs.map((doc) => `${doc.id}:${doc.version}`).join(',');
+
+/**
+ * The true top ten through time. The seeded documents never change, so only
+ * their own top ten can ever be in it; the players' documents change with each
+ * commit. Commits are taken in the order of their commit times.
+ */
+function createTruth() {
+  let seededTop: Ranked[] = [];
+  const players = new Map<string, Ranked>();
+  /** Each top ten that was true, with the commit times from which it was. */
+  const since = new Map<string, number[]>();
+  let current = '';
+  const now = () => listText([...seededTop, ...players.values()].sort(rankOrder).slice(0, TOP));
+  const mark = (time: number) => {
+    const list = now();
+    if (list === current) return;
+    current = list;
+    let times = since.get(list);
+    if (!times) since.set(list, (times = []));
+    times.push(time);
+  };
+  return {
+    seeded(docs: Ranked[]) {
+      seededTop = [...seededTop, ...docs].sort(rankOrder).slice(0, TOP);
+      mark(0);
+    },
+    commits(written: Written[]) {
+      for (const write of [...written].sort((a, b) => a.updateTime - b.updateTime || a.version - b.version)) {
+        const before = players.get(write.id);
+        if (before && before.version >= write.version) continue;
+        players.set(write.id, { id: write.id, version: write.version, score: write.score });
+        mark(write.updateTime);
+      }
+    },
+    current: () => current,
+    /** When the list last became true at or before `time` (commit times are whole milliseconds), or null if it never was. */
+    trueSince(list: string, time: number): number | null {
+      const times = since.get(list);
+      if (!times) return null;
+      let found: number | null = null;
+      for (const t of times) if (t <= time + 1) found = t;
+      return found ?? times[0];
+    },
+  };
+}
+
+function seedDocs(from: number, to: number, day: string) {
+  return Array.from({ length: to - from }, (_, i) => {
+    const n = from + i;
+    const score = Math.floor(Math.random() * 1000);
+    const id = `seed${String(n).padStart(6, '0')}`;
+    const data = {
+      name: `Seeded ${n}`,
+      anonymous: false,
+      score,
+      time: 60,
+      rightAnswers: 7,
+      playerData: { time: 60, score, questionNumber: 8 },
+      updatedAt: day,
+      questionNumber: 8,
+      photoURL: '097-artist',
+      user: id,
+      language: 'en',
+      country: 'gb',
+    };
+    return { id, data, ranked: { id, version: 1, score } };
+  });
+}
+
+export interface ScaleRow {
+  engine: string;
+  processes: number;
+  docs: number;
+  watchers: number;
+  paced: boolean;
+  writesPerSecond: number;
+  writeP99: number;
+  pushP50: number;
+  pushP99: number;
+  reports: number;
+  unmatched: number;
+  agreeing: number;
+  errors: number;
+}
+
+/**
+ * Runs the scale cases on one engine: for each leaderboard size (seeded in
+ * turn), for each count of service processes, for each count of watchers, the
+ * 200 players write at full speed; on four processes with the most watchers,
+ * also paced at 2,000/s.
+ */
+export async function runScale(
+  engine: string,
+  env: Record<string, string>,
+  openStore: () => Promise<Store>,
+  options: ScaleOptions,
+  day: string,
+): Promise<ScaleRow[]> {
+  const rows: ScaleRow[] = [];
+  const truth = createTruth();
+  const query = {
+    collection: 'leaderboardExamGame',
+    where: [
+      ['anonymous', '==', false],
+      ['updatedAt', '==', day],
+    ],
+    orderBy: { field: 'score', direction: 'desc' },
+    limit: TOP,
+  };
+  // Enough sign-ins from the one loopback address for every watcher and player.
+  const serviceEnv = { LOG_LEVEL: 'error', SIGN_INS_PER_ADDRESS_PER_HOUR: '1000000', ...env };
+  let seeded = 0;
+  let store: Store | null = null;
+  let players: Worker[] = [];
+  try {
+    for (const docs of options.docs) {
+      for (const processes of options.processes) {
+        const service = await startServiceProcess({ ...serviceEnv, WORKERS: String(processes) });
+        const { url } = service;
+        try {
+          store ??= await openStore();
+          if (players.length === 0) players = Array.from({ length: PLAYER_PROCESSES }, () => startWorker());
+          await Promise.all(players.map((w) => w.ask({ role: 'players', url, count: PLAYERS_PER_PROCESS })));
+          const target = Math.max(0, docs - PLAYER_PROCESSES * PLAYERS_PER_PROCESS);
+          if (seeded < target) {
+            const batch = seedDocs(seeded, target, day);
+            await store.seed(batch);
+            truth.seeded(batch.map((doc) => doc.ranked));
+            seeded = target;
+          }
+          // Every player's record exists before the watchers come, so the leaderboard holds `docs` documents.
+          const warm = await Promise.all(players.map((w) => w.ask<{ result: { written: Written[] } }>({ phase: 'records', total: PLAYERS_PER_PROCESS, until: Date.now() + 30_000, rate: null, day })));
+          truth.commits(warm.flatMap((r) => r.result.written));
+          const watchers: Worker[] = [];
+          try {
+            for (const count of options.watchers) {
+              while (watchers.length * WATCHERS_PER_PROCESS < count) {
+                const worker = startWorker();
+                watchers.push(worker);
+                await worker.ask({ role: 'watchers', url, count: WATCHERS_PER_PROCESS, query });
+              }
+              const paces: (number | null)[] = processes === Math.max(...options.processes) && count === Math.max(...options.watchers) && engine !== 'SQLite' ? [null, PACED_RATE] : [null];
+              for (const rate of paces) {
+                await Promise.all(watchers.map((w) => w.ask({ phase: 'report' })));
+                const until = Date.now() + PHASE_SECONDS * 1000;
+                const results = await Promise.all(
+                  players.map((w) =>
+                    w.ask<{ result: { latencies: number[]; ms: number; written: Written[]; failed: number } }>({
+                      phase: 'records',
+                      total: WRITES / PLAYER_PROCESSES,
+                      until,
+                      rate: rate && rate / PLAYER_PROCESSES,
+                      day,
+                    }),
+                  ),
+                );
+                truth.commits(results.flatMap((r) => r.result.written));
+                // The push delay's bound past the last write: then every watcher must be on the true top ten.
+                await new Promise((resolve) => setTimeout(resolve, 1000));
+                const seen = await Promise.all(watchers.map((w) => w.ask<{ seen: Seen }>({ phase: 'report' })));
+                const delays: number[] = [];
+                let unmatched = 0;
+                for (const { seen: s } of seen) {
+                  for (let i = 0; i < s.reports.length; i += 2) {
+                    const [time, list] = [s.reports[i], s.reports[i + 1]];
+                    const from = truth.trueSince(s.lists[list], time);
+                    if (from === null) unmatched++;
+                    delays.push(time - (from ?? s.newest[list]));
+                  }
+                }
+                const latencies = results.flatMap((r) => r.result.latencies);
+                const seconds = Math.max(...results.map((r) => r.result.ms)) / 1000;
+                const expected = truth.current();
+                const row: ScaleRow = {
+                  engine,
+                  processes,
+                  docs,
+                  watchers: count,
+                  paced: rate !== null,
+                  writesPerSecond: latencies.length / seconds,
+                  writeP99: percentile(latencies, 99),
+                  pushP50: percentile(delays, 50),
+                  pushP99: percentile(delays, 99),
+                  reports: delays.length,
+                  unmatched,
+                  agreeing: seen.reduce((n, { seen: s }) => n + s.finals.filter((list) => list === expected).length, 0),
+                  errors: seen.reduce((n, { seen: s }) => n + s.errors.length, 0) + results.reduce((n, r) => n + r.result.failed, 0),
+                };
+                rows.push(row);
+                console.log(
+                  `${engine}, ${processes} process(es), ${docs} documents, ${count} watchers, ${rate ? `paced at ${rate}/s` : 'full speed'}: ` +
+                    `${Math.round(row.writesPerSecond)} writes/s (p99 ${row.writeP99.toFixed(1)} ms); push p50 ${row.pushP50} ms, p99 ${row.pushP99} ms ` +
+                    `over ${row.reports} reports (${unmatched} not matching a true top ten); ${row.agreeing}/${count} end on the true top ten; ${row.errors} errors` +
+                    (row.errors ? ` (${[...new Set(seen.flatMap(({ seen: s }) => s.errors))].slice(0, 3).join('; ')})` : ''),
+                );
+              }
+            }
+          } finally {
+            await stopWorkers(watchers);
+          }
+        } finally {
+          service.child.kill('SIGTERM');
+          await new Promise((resolve) => (service.child.exitCode === null ? service.child.once('exit', resolve) : resolve(null)));
+        }
+      }
+    }
+  } finally {
+    await stopWorkers(players);
+    await store?.close();
+  }
+  return rows;
+}

@@ -1,0 +1,151 @@
+// A worker process of the scale cases: live top-ten watchers, each on its own
+// socket and user as a phone would be, or players writing their records.
+import { WebSocket } from 'ws';
+
+import { drive } from './drive';
+
+type Command =
+  | { role: 'watchers'; url: string; count: number; query: unknown }
+  | { role: 'players'; url: string; count: number }
+  | { phase: 'records'; total: number; until: number; rate: number | null; day: string }
+  | { phase: 'report' }
+  | { phase: 'stop' };
+
+/** One write as the service committed it. */
+export interface Written {
+  id: string;
+  version: number;
+  updateTime: number;
+  score: number;
+}
+
+/** What the watchers of this process saw: the distinct lists, each report as (time, list), each watcher's last list. */
+export interface Seen {
+  lists: string[];
+  /** The newest commit time among each list's documents. */
+  newest: number[];
+  reports: number[];
+  finals: string[];
+  /** Refusals and lost connections. */
+  errors: string[];
+}
+
+const send = (message: unknown) => process.send?.(message);
+
+async function signIn(url: string): Promise<{ uid: string; token: string }> {
+  const reply = await fetch(`${url}/v1/auth/anonymous`, { method: 'POST' });
+  if (!reply.ok) throw new Error(`sign-in refused: ${reply.status}`);
+  return (await reply.json()) as { uid: string; token: string };
+}
+
+// Watchers
+const sockets: WebSocket[] = [];
+const listIndex = new Map<string, number>();
+let seen: Seen = { lists: [], newest: [], reports: [], finals: [], errors: [] };
+
+function intern(list: string, newest: number): number {
+  let index = listIndex.get(list);
+  if (index === undefined) {
+    index = seen.lists.push(list) - 1;
+    seen.newest.push(newest);
+    listIndex.set(list, index);
+  }
+  return index;
+}
+
+async function startWatchers(url: string, count: number, query: unknown): Promise<void> {
+  const users = await Promise.all(Array.from({ length: count }, () => signIn(url)));
+  const wsUrl = `${url.replace(/^http/, 'ws')}/v1/live`;
+  await Promise.all(
+    users.map(
+      (user, i) =>
+        new Promise<void>((resolve, reject) => {
+          const ws = new WebSocket(wsUrl, { perMessageDeflate: false });
+          sockets.push(ws);
+          let first = true;
+          ws.on('open', () => ws.send(JSON.stringify({ type: 'auth', token: user.token })));
+          ws.on('message', (data) => {
+            const now = Date.now();
+            const message = JSON.parse(String(data)) as { type: string; docs?: { id: string; version: number; updateTime: number }[]; reason?: string };
+            if (message.type === 'ready') ws.send(JSON.stringify({ type: 'sub', id: 1, target: { kind: 'query', query } }));
+            else if (message.type === 'error') {
+              seen.errors.push(`${message.reason}`);
+              if (first) reject(new Error(`watcher refused: ${message.reason}`));
+            } else if (message.type === 'query' && message.docs) {
+              const list = message.docs.map((doc) => `${doc.id}:${doc.version}`).join(',');
+              seen.finals[i] = list;
+              if (first) {
+                first = false;
+                resolve();
+                return;
+              }
+              seen.reports.push(now, intern(list, Math.max(0, ...message.docs.map((doc) => doc.updateTime))));
+            }
+          });
+          ws.on('close', (code) => {
+            if (code !== 1000) seen.errors.push(`socket closed ${code}`);
+          });
+          ws.on('error', (error) => seen.errors.push(error.message));
+        }),
+    ),
+  );
+}
+
+// Players
+let players: { uid: string; token: string }[] = [];
+
+/** Each player merges its full record (a random score of the day), as `drive` schedules them; each write is noted as committed. */
+async function recordPhase(url: string, total: number, until: number, rate: number | null, day: string) {
+  const written: Written[] = [];
+  const result = await drive(players, total, until, rate, async (player) => {
+    const score = Math.floor(Math.random() * 1000);
+    const data = {
+      name: `Player ${player.uid.slice(0, 4)}`,
+      anonymous: false,
+      score,
+      time: 60,
+      rightAnswers: 7,
+      playerData: { time: 60, score, questionNumber: 8 },
+      updatedAt: day,
+      questionNumber: 8,
+      photoURL: '097-artist',
+      user: player.uid,
+      language: 'en',
+      country: 'gb',
+    };
+    const reply = await fetch(`${url}/v1/commit`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${player.token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ writes: [{ op: 'set', collection: 'leaderboardExamGame', id: player.uid, data, merge: true }] }),
+    });
+    const body = (await reply.json()) as { docs?: { version: number; updateTime: number }[]; error?: string };
+    if (!reply.ok || !body.docs) throw new Error(body.error ?? `status ${reply.status}`);
+    written.push({ id: player.uid, version: body.docs[0].version, updateTime: body.docs[0].updateTime, score });
+  });
+  return { ...result, written };
+}
+
+let serviceUrl = '';
+process.on('message', (command: Command) => {
+  const handle = async () => {
+    if ('role' in command) {
+      serviceUrl = command.url;
+      if (command.role === 'watchers') await startWatchers(command.url, command.count, command.query);
+      // Players keep their users across restarts of the service, so the leaderboard holds each once.
+      else if (players.length === 0) players = await Promise.all(Array.from({ length: command.count }, () => signIn(command.url)));
+      send({ ready: true });
+    } else if (command.phase === 'records') send({ result: await recordPhase(serviceUrl, command.total, command.until, command.rate, command.day) });
+    else if (command.phase === 'report') {
+      send({ seen });
+      listIndex.clear();
+      seen = { lists: [], newest: [], reports: [], finals: seen.finals, errors: [] };
+    } else {
+      for (const ws of sockets) ws.close(1000);
+      process.exit(0);
+    }
+  };
+  handle().catch((error: unknown) => {
+    console.error('benchmark worker failed', error);
+    process.exit(1);
+  });
+});
