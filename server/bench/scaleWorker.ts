@@ -54,7 +54,9 @@ function intern(list: string, newest: number): number {
 }
 
 async function startWatchers(url: string, count: number, query: unknown): Promise<void> {
-  const users = await Promise.all(Array.from({ length: count }, () => signIn(url)));
+  // A few sign-ins at a time, so that they share a few connections: the service counts every open one.
+  const users: { uid: string; token: string }[] = [];
+  while (users.length < count) users.push(...(await Promise.all(Array.from({ length: Math.min(25, count - users.length) }, () => signIn(url)))));
   const wsUrl = `${url.replace(/^http/, 'ws')}/v1/live`;
   await Promise.all(
     users.map(
@@ -82,10 +84,14 @@ async function startWatchers(url: string, count: number, query: unknown): Promis
               seen.reports.push(now, intern(list, Math.max(0, ...message.docs.map((doc) => doc.updateTime))));
             }
           });
-          ws.on('close', (code) => {
-            if (code !== 1000) seen.errors.push(`socket closed ${code}`);
+          ws.on('close', (code, reason) => {
+            if (code !== 1000) seen.errors.push(`socket closed ${code} ${reason}`);
+            if (first) reject(new Error(`watcher closed before its first report: ${code} ${reason}`));
           });
-          ws.on('error', (error) => seen.errors.push(error.message));
+          ws.on('error', (error) => {
+            seen.errors.push(error.message);
+            if (first) reject(error);
+          });
         }),
     ),
   );

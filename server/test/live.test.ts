@@ -221,7 +221,8 @@ describe(`what live reads may hold (${ENGINE})`, () => {
     const client = testClient(service.url);
     clients.push(client);
     const { uid } = await client.auth.signInAnonymously();
-    for (let i = 0; i < count; i++) await client.cloud.collection('matches').doc(`big${i}`).set({ players: [uid], turn: i, questions: 'q'.repeat(60_000) });
+    const write = (i: number, turn: number) => client.cloud.collection('matches').doc(`big${i}`).set({ players: [uid], turn, questions: 'q'.repeat(60_000) });
+    for (let i = 0; i < count; i++) await write(i, i);
     const token = await client.auth.getToken();
     const connect = async () => {
       const socket = await liveSocket(service.url);
@@ -230,7 +231,7 @@ describe(`what live reads may hold (${ENGINE})`, () => {
       return socket;
     };
     const matches = (limit: number) => ({ kind: 'query', query: { collection: 'matches', where: [['players', 'array-contains', uid]], orderBy: { field: 'turn' }, limit } });
-    return { service, connect, matches };
+    return { service, connect, matches, write };
   }
 
   /** Subscribes and gives the first answer after the bind: a report, or the refusal. */
@@ -267,6 +268,29 @@ describe(`what live reads may hold (${ENGINE})`, () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     assert.equal((await subscribe(third, 2, matches(1))).type, 'query');
     for (const socket of [first, second, third]) socket.ws.close();
+  });
+
+  test('a client that falls behind in reading gets the newest state once it reads again, not every state on the way', async () => {
+    const { connect, write } = await withMatches({}, 1);
+    const socket = await connect();
+    const first = await subscribe(socket, 1, { kind: 'doc', collection: 'matches', id: 'big0' });
+    assert.equal(first.type, 'doc');
+    // The client stops reading while about 18 MB of changes are made: more than the sockets' buffers take.
+    const tcp = (socket.ws as unknown as { _socket: { pause(): void; resume(): void } })._socket;
+    tcp.pause();
+    const changes = 300;
+    for (let turn = 1; turn <= changes; turn++) await write(0, turn);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    tcp.resume();
+    let reports = 0;
+    for (;;) {
+      const message = await socket.next();
+      assert.equal(message.type, 'doc');
+      reports++;
+      if ((message.doc as { data: { turn: number } }).data.turn === changes) break;
+    }
+    assert.ok(reports < changes / 2, `${reports} reports for ${changes} changes`);
+    socket.ws.close();
   });
 
   test('live queries that differ only in their limit hold each document once', async () => {

@@ -118,8 +118,20 @@ function keysSql(keys: DocKey[], firstParam = 1): { list: string; params: string
 interface ChangePayload {
   /** The process that made the change. */
   o: string;
+  /** Changed documents given whole: collection, id, version, update time, data. */
+  w?: [CollectionName, string, number, number, DocData][];
+  /** Changed documents too large for a notice, named only: readers load them. */
   d?: [CollectionName, string][];
   r?: string;
+}
+
+/** A notice carries at most this much (PostgreSQL takes 8,000 bytes); larger documents are only named. */
+const NOTICE_BYTES = 7000;
+
+/** The change notice of written documents: whole when they fit, named otherwise. */
+function changePayload(origin: string, docs: StoredDoc[]): string {
+  const whole = JSON.stringify({ o: origin, w: docs.map((doc) => [doc.collection, doc.id, doc.version, doc.updateTime, doc.data]) });
+  return Buffer.byteLength(whole) <= NOTICE_BYTES ? whole : JSON.stringify({ o: origin, d: docs.map((doc) => [doc.collection, doc.id]) });
 }
 
 /**
@@ -159,34 +171,46 @@ export async function openPostgresEngine(connectionString: string): Promise<Engi
     return rows.map(toDoc);
   }
 
-  // Documents changed by other processes wait here and are read together, one read at a time:
-  // under a flood of notices the reads stay few and each brings every change since the last.
-  const changedElsewhere = new Map<string, DocKey>();
-  let loadingChanges = false;
+  // Changes reach the live reads of every process in the order they were committed, this
+  // process's own too (the notices come in commit order): no process shows a state of the
+  // documents that never was. Notices that only name their documents are read together, one read
+  // at a time, so that under a flood of them the reads stay few.
+  const notices: ChangePayload[] = [];
+  let passing = false;
 
-  async function loadChangedElsewhere(): Promise<void> {
-    loadingChanges = true;
+  async function passNotices(): Promise<void> {
+    passing = true;
     try {
-      while (changedElsewhere.size > 0) {
-        const keys = [...changedElsewhere.values()].slice(0, CHANGED_PER_READ);
-        for (const key of keys) changedElsewhere.delete(keyText(key));
+      while (notices.length > 0) {
+        if (notices[0].w) {
+          for (const [collection, id, version, updateTime, data] of (notices.shift() as ChangePayload).w ?? []) {
+            notifier.emit({ kind: 'doc', doc: { collection, id, version, updateTime, data } });
+          }
+          continue;
+        }
+        const named: DocKey[] = [];
+        while (notices.length > 0 && !notices[0].w && named.length < CHANGED_PER_READ) {
+          for (const [collection, id] of (notices.shift() as ChangePayload).d ?? []) named.push({ collection, id });
+        }
         try {
-          for (const doc of await loadDocs(keys)) notifier.emit({ kind: 'doc', doc });
+          for (const doc of await loadDocs(named)) notifier.emit({ kind: 'doc', doc });
         } catch (error) {
           // Live reads that missed a change would lag silently: they read afresh instead.
-          console.error('could not load documents changed by another process; live reads start afresh', error);
+          console.error('could not load changed documents; live reads start afresh', error);
           for (const resync of resyncListeners) resync();
         }
       }
     } finally {
-      loadingChanges = false;
+      passing = false;
     }
   }
 
-  function onRemoteChange(payload: ChangePayload): void {
-    if (payload.r) notifier.emit({ kind: 'realtime', path: payload.r });
-    for (const [collection, id] of payload.d ?? []) changedElsewhere.set(keyText({ collection, id }), { collection, id });
-    if (!loadingChanges && changedElsewhere.size > 0) void loadChangedElsewhere();
+  function onNotice(payload: ChangePayload): void {
+    // This process passed on its own realtime change as it made it.
+    if (payload.r && payload.o !== origin) notifier.emit({ kind: 'realtime', path: payload.r });
+    if (!payload.w && !payload.d) return;
+    notices.push(payload);
+    if (!passing) void passNotices();
   }
 
   let listener: Client | null = null;
@@ -201,8 +225,7 @@ export async function openPostgresEngine(connectionString: string): Promise<Engi
         console.error('unreadable change notice', error);
         return;
       }
-      if (payload.o === origin) return;
-      onRemoteChange(payload);
+      onNotice(payload);
     });
     let lost = false;
     const reconnect = (error?: Error) => {
@@ -274,7 +297,7 @@ export async function openPostgresEngine(connectionString: string): Promise<Engi
           if (inserted.rowCount === 0) throw new LostRace();
         }
       }
-      if (written.length > 0) await notify(client, { d: written.map((doc) => [doc.collection, doc.id]) });
+      if (written.length > 0) await client.query('SELECT pg_notify($1, $2)', [CHANNEL, changePayload(origin, written)]);
       return written;
     });
   }
@@ -289,7 +312,7 @@ export async function openPostgresEngine(connectionString: string): Promise<Engi
       const { rows } = await pool.query<DocRow>('SELECT * FROM documents WHERE collection = $1 AND id = $2', [key.collection, key.id]);
       const before = rows[0] ? toDoc(rows[0]) : null;
       const [doc] = plan(new Map([[keyText(key), before]]));
-      const notice = JSON.stringify({ o: origin, d: [[doc.collection, doc.id]] });
+      const notice = changePayload(origin, [doc]);
       const args = [doc.collection, doc.id, JSON.stringify(doc.data), doc.version, doc.updateTime, CHANNEL, notice];
       // The write and its notice in one statement: the notice goes out if and only if the write commits.
       const written = before
@@ -346,9 +369,8 @@ export async function openPostgresEngine(connectionString: string): Promise<Engi
       return turns.run(owner, () => boundedQuery(sql, params, maxBytes));
     },
     async commit(keys, plan) {
-      const docs = keys.length === 1 ? await commitOne(keys[0], plan) : await commitMany(keys, plan);
-      for (const doc of docs) notifier.emit({ kind: 'doc', doc });
-      return docs;
+      // Live reads hear of the change through its notice, in commit order with everyone else's.
+      return keys.length === 1 ? commitOne(keys[0], plan) : commitMany(keys, plan);
     },
     async createUser(uid, now) {
       await pool.query('INSERT INTO users (uid, photo_url, created_at) VALUES ($1, NULL, $2)', [uid, now]);

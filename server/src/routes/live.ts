@@ -20,6 +20,15 @@ const PING_MS = 30_000;
 const MAX_BAD_MESSAGES = 20;
 /** A client this far behind in reading is dropped; it reconnects and reads afresh. */
 const MAX_BUFFERED_BYTES = 8 * 1024 * 1024;
+/**
+ * Past this much unsent, a connection's reports wait, the newest of each stream replacing the one
+ * before (each report is the whole state), and go out once the client has read the rest.
+ */
+const REPORTS_WAIT_PAST_BYTES = 64 * 1024;
+const WAITING_REPORTS_CHECK_MS = 10;
+/** A client whose reports have waited this long is closed (1013): it reconnects and reads afresh, never sees an old state late. */
+const REPORTS_WAIT_MS = 5000;
+const CLOSE_BEHIND = 1013;
 const CLOSE_AUTH = 4001;
 const CLOSE_POLICY = 1008;
 
@@ -119,6 +128,35 @@ export function liveChannel(app: FastifyInstance, context: ServiceContext): void
       }
       ws.send(text, { binary: false });
     };
+    // Reports waiting for the client to read what it was sent, per stream.
+    const waiting = new Map<number, Buffer>();
+    let waitingSince = 0;
+    let waitTimer: NodeJS.Timeout | null = null;
+    const stopWaiting = () => {
+      if (waitTimer) clearInterval(waitTimer);
+      waitTimer = null;
+      waiting.clear();
+    };
+    const sendWaiting = () => {
+      if (ws.readyState !== WebSocket.OPEN) return stopWaiting();
+      if (ws.bufferedAmount > REPORTS_WAIT_PAST_BYTES) {
+        if (Date.now() - waitingSince > REPORTS_WAIT_MS) {
+          stopWaiting();
+          ws.close(CLOSE_BEHIND, 'too far behind in reading the reports; reconnect');
+        }
+        return;
+      }
+      const reports = [...waiting.values()];
+      stopWaiting();
+      for (const report of reports) sendText(report);
+    };
+    const sendReport = (stream: number, report: Buffer) => {
+      if (waiting.size === 0 && ws.bufferedAmount <= REPORTS_WAIT_PAST_BYTES) return sendText(report);
+      if (waiting.size === 0) waitingSince = Date.now();
+      waiting.delete(stream);
+      waiting.set(stream, report);
+      waitTimer ??= setInterval(sendWaiting, WAITING_REPORTS_CHECK_MS);
+    };
     const refuse = (id: number | null, error: unknown) => {
       const known = error instanceof ServiceError;
       if (!known) app.log.error({ err: error }, 'live request failed');
@@ -130,6 +168,7 @@ export function liveChannel(app: FastifyInstance, context: ServiceContext): void
       const entry = bound.get(stream);
       if (!entry) return;
       bound.delete(stream);
+      waiting.delete(stream);
       entry.stop();
       heldBytes -= entry.bytes;
       if (uid) budget.chargeUser(uid, -entry.bytes);
@@ -168,7 +207,7 @@ export function liveChannel(app: FastifyInstance, context: ServiceContext): void
       }
       entry.bytes += growth;
       heldBytes += growth;
-      sendText(message);
+      sendReport(stream, message);
     }
 
     // Messages are handled one after the other, each to its end, in the order they came.
@@ -237,6 +276,7 @@ export function liveChannel(app: FastifyInstance, context: ServiceContext): void
 
     ws.on('close', () => {
       clearTimeout(authTimer);
+      stopWaiting();
       for (const stream of [...bound.keys()]) unbind(stream);
       streamOf.clear();
       releaseSocket();
