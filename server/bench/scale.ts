@@ -29,6 +29,11 @@ export interface ScaleOptions {
 export interface Store {
   /** Adds seeded documents of the day to the leaderboard. */
   seed(docs: { id: string; data: Record<string, unknown> }[]): Promise<void>;
+  /**
+   * The writes since the last call in the order the database committed them, where it tells
+   * (PostgreSQL's change notices come in commit order); null where the commit times give it.
+   */
+  committed(): Written[] | null;
   close(): Promise<void>;
 }
 
@@ -40,6 +45,7 @@ export function sqliteStore(dataDir: string): Store {
   });
   return {
     seed: async (docs) => void many(docs),
+    committed: () => null,
     close: async () => void db.close(),
   };
 }
@@ -47,7 +53,20 @@ export function sqliteStore(dataDir: string): Store {
 export async function postgresStore(url: string): Promise<Store> {
   const client = new pg.Client({ connectionString: url });
   await client.connect();
+  const listener = new pg.Client({ connectionString: url });
+  await listener.connect();
+  let committed: Written[] = [];
+  listener.on('notification', (message) => {
+    const { w } = JSON.parse(message.payload ?? '{}') as { w?: [string, string, number, number, { score: number }][] };
+    for (const [, id, version, updateTime, data] of w ?? []) committed.push({ id, version, updateTime, score: data.score });
+  });
+  await listener.query('LISTEN cloud_changes');
   return {
+    committed() {
+      const writes = committed;
+      committed = [];
+      return writes;
+    },
     async seed(docs) {
       for (let i = 0; i < docs.length; i += 5000) {
         const part = docs.slice(i, i + 5000);
@@ -58,7 +77,10 @@ export async function postgresStore(url: string): Promise<Store> {
       }
       await client.query('ANALYZE documents');
     },
-    close: () => client.end(),
+    close: async () => {
+      await listener.end();
+      await client.end();
+    },
   };
 }
 
@@ -127,8 +149,9 @@ function createTruth() {
       seededTop = [...seededTop, ...docs].sort(rankOrder).slice(0, TOP);
       mark(0);
     },
-    commits(written: Written[]) {
-      for (const write of [...written].sort((a, b) => a.updateTime - b.updateTime || a.version - b.version)) {
+    /** Commits in the order they were made; without it, in the order of their commit times. */
+    commits(written: Written[], inOrder: Written[] | null) {
+      for (const write of inOrder ?? [...written].sort((a, b) => a.updateTime - b.updateTime || a.version - b.version)) {
         const before = players.get(write.id);
         if (before && before.version >= write.version) continue;
         players.set(write.id, { id: write.id, version: write.version, score: write.score });
@@ -224,6 +247,7 @@ export async function runScale(
           store ??= await openStore();
           if (players.length === 0) players = Array.from({ length: PLAYER_PROCESSES }, () => startWorker());
           await Promise.all(players.map((w) => w.ask({ role: 'players', url, count: PLAYERS_PER_PROCESS })));
+          store.committed();
           const target = Math.max(0, docs - PLAYER_PROCESSES * PLAYERS_PER_PROCESS);
           if (seeded < target) {
             const batch = seedDocs(seeded, target, day);
@@ -233,7 +257,9 @@ export async function runScale(
           }
           // Every player's record exists before the watchers come, so the leaderboard holds `docs` documents.
           const warm = await Promise.all(players.map((w) => w.ask<{ result: { written: Written[] } }>({ phase: 'records', total: PLAYERS_PER_PROCESS, until: Date.now() + 30_000, rate: null, day })));
-          truth.commits(warm.flatMap((r) => r.result.written));
+          // Past the last notice of the writes.
+          await new Promise((resolve) => setTimeout(resolve, 200));
+          truth.commits(warm.flatMap((r) => r.result.written), store.committed());
           const watchers: Worker[] = [];
           try {
             for (const count of options.watchers) {
@@ -257,9 +283,9 @@ export async function runScale(
                     }),
                   ),
                 );
-                truth.commits(results.flatMap((r) => r.result.written));
                 // The push delay's bound past the last write: then every watcher must be on the true top ten.
                 await new Promise((resolve) => setTimeout(resolve, 1000));
+                truth.commits(results.flatMap((r) => r.result.written), store.committed());
                 const seen = await Promise.all(watchers.map((w) => w.ask<{ seen: Seen }>({ phase: 'report' })));
                 const delays: number[] = [];
                 let unmatched = 0;

@@ -37,9 +37,9 @@ export const wireDoc = (key: DocKey, doc: StoredDoc | null): WireDoc =>
 const QUERY_REPORT_INTERVAL_MS = 20;
 /**
  * A stream with many listeners reports less often, so that its socket writes stay within what one
- * process sends in a second (at most 50,000 a second per stream: every 20 ms up to 1,000 listeners).
+ * process sends in a second (at most 25,000 a second per stream: every 20 ms up to 500 listeners, every 40 ms for 1,000).
  */
-const REPORTS_SENT_PER_SECOND = 50_000;
+const REPORTS_SENT_PER_SECOND = 25_000;
 const reportInterval = (listeners: number) => Math.max(QUERY_REPORT_INTERVAL_MS, (listeners * 1000) / REPORTS_SENT_PER_SECOND);
 
 /** One version of a document as live reads hold it, shared by all of them, with its wire form made once. */
