@@ -1,6 +1,5 @@
 // npm run bench:cloud — players finishing a daily game against the service on
 // SQLite and on PostgreSQL, loopback only, bounded in count and time.
-import { type ChildProcess, fork } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -10,9 +9,9 @@ import pg from 'pg';
 import { findPostgresBin, startPostgres } from '../tools/pgCluster.mjs';
 import { startServiceProcess } from '../tools/serviceProcess';
 import type { Abuser, AbuseCase } from './abuser';
+import { percentile, startWorker, topTenQuery } from './benchParts';
 import { postgresStore, runScale, type ScaleRow, sqliteStore } from './scale';
 
-const ROOT = path.resolve(__dirname, '..', '..');
 const DAY = '20261225';
 const SUBSCRIBER_PROCESSES = 8;
 const SUBSCRIBERS_PER_PROCESS = 125;
@@ -33,21 +32,8 @@ const ABUSE_TRANSACTIONS = 1_000;
 /** Within what PostgreSQL holds on this machine, so the figure is latency, not a queue. */
 const ABUSE_TRANSACTION_RATE = 250;
 
-const topTen = {
-  collection: 'leaderboardExamGame',
-  where: [
-    ['anonymous', '==', false],
-    ['updatedAt', '==', DAY],
-  ],
-  orderBy: { field: 'score', direction: 'desc' },
-  limit: 10,
-};
+const topTen = topTenQuery(DAY);
 
-const percentile = (values: number[], p: number) => {
-  if (values.length === 0) return NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-};
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 interface PhaseResult {
@@ -57,25 +43,6 @@ interface PhaseResult {
   latencies: number[];
   retries?: number;
   weights?: number;
-}
-
-interface Worker {
-  child: ChildProcess;
-  ask<T>(message: unknown): Promise<T>;
-}
-
-function startWorker(file = 'worker.ts'): Worker {
-  const child = fork(path.join(__dirname, file), [], { execArgv: ['--import', 'tsx'], cwd: ROOT });
-  const waiting: ((value: unknown) => void)[] = [];
-  child.on('message', (message) => waiting.shift()?.(message));
-  return {
-    child,
-    ask: <T>(message: unknown) =>
-      new Promise<T>((resolve) => {
-        waiting.push(resolve as (value: unknown) => void);
-        child.send(message as never);
-      }),
-  };
 }
 
 const startService = (env: Record<string, string>) => startServiceProcess({ LOG_LEVEL: 'error', ...env });
@@ -106,8 +73,8 @@ async function run(engine: string, env: Record<string, string>): Promise<void> {
     ],
   });
 
-  const subscribers = Array.from({ length: SUBSCRIBER_PROCESSES }, () => startWorker());
-  const players = Array.from({ length: PLAYER_PROCESSES }, () => startWorker());
+  const subscribers = Array.from({ length: SUBSCRIBER_PROCESSES }, () => startWorker('worker.ts'));
+  const players = Array.from({ length: PLAYER_PROCESSES }, () => startWorker('worker.ts'));
   try {
     await Promise.all(subscribers.map((w) => w.ask({ role: 'subscribers', url, count: SUBSCRIBERS_PER_PROCESS, query: topTen })));
     await Promise.all(players.map((w) => w.ask({ role: 'players', url, count: PLAYERS_PER_PROCESS })));

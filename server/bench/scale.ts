@@ -2,23 +2,21 @@
 // 100,000 documents of the day, 1,000 and 5,000 watchers of the top ten, one
 // and four service processes on PostgreSQL. Every report a watcher gets is
 // matched against the true top ten as the commits made it.
-import { type ChildProcess, fork } from 'node:child_process';
 import path from 'node:path';
 
 import Database from 'better-sqlite3';
 import pg from 'pg';
 
 import { startServiceProcess } from '../tools/serviceProcess';
+import { leaderboardRecord, percentile, startWorker, topTenQuery, type Worker } from './benchParts';
 import type { Seen, Written } from './scaleWorker';
 
-const ROOT = path.resolve(__dirname, '..', '..');
 const PLAYER_PROCESSES = 4;
 const PLAYERS_PER_PROCESS = 50;
 const WATCHERS_PER_PROCESS = 500;
 const WRITES = 20_000;
 const PHASE_SECONDS = 10;
 const PACED_RATE = 2000;
-const TOP = 10;
 
 export interface ScaleOptions {
   docs: number[];
@@ -84,34 +82,9 @@ export async function postgresStore(url: string): Promise<Store> {
   };
 }
 
-interface Worker {
-  child: ChildProcess;
-  ask<T>(message: unknown): Promise<T>;
-}
-
-function startWorker(): Worker {
-  const child = fork(path.join(__dirname, 'scaleWorker.ts'), [], { execArgv: ['--import', 'tsx'], cwd: ROOT });
-  const waiting: ((value: unknown) => void)[] = [];
-  child.on('message', (message) => waiting.shift()?.(message));
-  return {
-    child,
-    ask: <T>(message: unknown) =>
-      new Promise<T>((resolve) => {
-        waiting.push(resolve as (value: unknown) => void);
-        child.send(message as never);
-      }),
-  };
-}
-
 const stopWorkers = async (workers: Worker[]) => {
   for (const worker of workers) worker.child.send({ phase: 'stop' });
   await Promise.all(workers.map((w) => (w.child.exitCode === null ? new Promise((resolve) => w.child.once('exit', resolve)) : null)));
-};
-
-const percentile = (values: number[], p: number) => {
-  if (values.length === 0) return NaN;
-  const sorted = Float64Array.from(values).sort();
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 };
 
 interface Ranked {
@@ -135,7 +108,7 @@ function createTruth() {
   /** Each top ten that was true, with the commit times from which it was. */
   const since = new Map<string, number[]>();
   let current = '';
-  const now = () => listText([...seededTop, ...players.values()].sort(rankOrder).slice(0, TOP));
+  const now = () => listText([...seededTop, ...players.values()].sort(rankOrder).slice(0, 10));
   const mark = (time: number) => {
     const list = now();
     if (list === current) return;
@@ -146,7 +119,7 @@ function createTruth() {
   };
   return {
     seeded(docs: Ranked[]) {
-      seededTop = [...seededTop, ...docs].sort(rankOrder).slice(0, TOP);
+      seededTop = [...seededTop, ...docs].sort(rankOrder).slice(0, 10);
       mark(0);
     },
     /** Commits in the order they were made; without it, in the order of their commit times. */
@@ -170,25 +143,17 @@ function createTruth() {
   };
 }
 
+/**
+ * The day's other players: their scores lie below the top (0 to 899, where the 200 writing
+ * players reach 999), so that the top ten changes as often on a large leaderboard as on a small
+ * one, and the cases differ in the collection's size alone.
+ */
 function seedDocs(from: number, to: number, day: string) {
   return Array.from({ length: to - from }, (_, i) => {
     const n = from + i;
-    const score = Math.floor(Math.random() * 1000);
+    const score = Math.floor(Math.random() * 900);
     const id = `seed${String(n).padStart(6, '0')}`;
-    const data = {
-      name: `Seeded ${n}`,
-      anonymous: false,
-      score,
-      time: 60,
-      rightAnswers: 7,
-      playerData: { time: 60, score, questionNumber: 8 },
-      updatedAt: day,
-      questionNumber: 8,
-      photoURL: '097-artist',
-      user: id,
-      language: 'en',
-      country: 'gb',
-    };
+    const data = leaderboardRecord(id, `Seeded ${n}`, score, day);
     return { id, data, ranked: { id, version: 1, score } };
   });
 }
@@ -224,15 +189,8 @@ export async function runScale(
 ): Promise<ScaleRow[]> {
   const rows: ScaleRow[] = [];
   const truth = createTruth();
-  const query = {
-    collection: 'leaderboardExamGame',
-    where: [
-      ['anonymous', '==', false],
-      ['updatedAt', '==', day],
-    ],
-    orderBy: { field: 'score', direction: 'desc' },
-    limit: TOP,
-  };
+  const query = topTenQuery(day);
+
   // Enough sign-ins from the one loopback address for every watcher and player.
   const serviceEnv = { LOG_LEVEL: 'error', SIGN_INS_PER_ADDRESS_PER_HOUR: '1000000', ...env };
   let seeded = 0;
@@ -245,7 +203,7 @@ export async function runScale(
         const { url } = service;
         try {
           store ??= await openStore();
-          if (players.length === 0) players = Array.from({ length: PLAYER_PROCESSES }, () => startWorker());
+          if (players.length === 0) players = Array.from({ length: PLAYER_PROCESSES }, () => startWorker('scaleWorker.ts'));
           await Promise.all(players.map((w) => w.ask({ role: 'players', url, count: PLAYERS_PER_PROCESS })));
           store.committed();
           const target = Math.max(0, docs - PLAYER_PROCESSES * PLAYERS_PER_PROCESS);
@@ -264,7 +222,7 @@ export async function runScale(
           try {
             for (const count of options.watchers) {
               while (watchers.length * WATCHERS_PER_PROCESS < count) {
-                const worker = startWorker();
+                const worker = startWorker('scaleWorker.ts');
                 watchers.push(worker);
                 await worker.ask({ role: 'watchers', url, count: WATCHERS_PER_PROCESS, query });
               }

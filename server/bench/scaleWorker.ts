@@ -2,6 +2,7 @@
 // socket and user as a phone would be, or players writing their records.
 import { WebSocket } from 'ws';
 
+import { leaderboardRecord } from './benchParts';
 import { drive } from './drive';
 
 type Command =
@@ -105,20 +106,7 @@ async function recordPhase(url: string, total: number, until: number, rate: numb
   const written: Written[] = [];
   const result = await drive(players, total, until, rate, async (player) => {
     const score = Math.floor(Math.random() * 1000);
-    const data = {
-      name: `Player ${player.uid.slice(0, 4)}`,
-      anonymous: false,
-      score,
-      time: 60,
-      rightAnswers: 7,
-      playerData: { time: 60, score, questionNumber: 8 },
-      updatedAt: day,
-      questionNumber: 8,
-      photoURL: '097-artist',
-      user: player.uid,
-      language: 'en',
-      country: 'gb',
-    };
+    const data = leaderboardRecord(player.uid, `Player ${player.uid.slice(0, 4)}`, score, day);
     const reply = await fetch(`${url}/v1/commit`, {
       method: 'POST',
       headers: { authorization: `Bearer ${player.token}`, 'content-type': 'application/json' },

@@ -10,6 +10,7 @@ import { planGameSave, SAMPLE_FAILED_LOG } from '../../src/engine/resultSaving';
 import { createFakeLogger } from '../../src/platform/log/fake';
 import { createFakeStorage } from '../../src/platform/storage/fake';
 import { gameSample } from '../tools/gameSample';
+import { leaderboardRecord } from './benchParts';
 import { drive } from './drive';
 
 export interface WireQueryDoc {
@@ -85,20 +86,7 @@ function recordPhase(total: number, until: number, rate: number | null, day: str
     const uid = player.auth.currentUser?.uid as string;
     const score = Math.floor(Math.random() * 1000);
     await player.cloud.collection('leaderboardExamGame').doc(uid).set(
-      {
-        name: `Player ${uid.slice(0, 4)}`,
-        anonymous: false,
-        score,
-        time: 60,
-        rightAnswers: 7,
-        playerData: { time: 60, score, questionNumber: 8 },
-        updatedAt: day,
-        questionNumber: 8,
-        photoURL: '097-artist',
-        user: uid,
-        language: 'en',
-        country: 'gb',
-      },
+      leaderboardRecord(uid, `Player ${uid.slice(0, 4)}`, score, day),
       { merge: true },
     );
   });

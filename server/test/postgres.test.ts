@@ -11,6 +11,9 @@ import { firstReport, freshDatabase, POSTGRES_ADMIN_URL, tempDir, testClient, ty
 
 type Process = ServiceProcess;
 
+const topTen = (client: TestClient) =>
+  client.cloud.collection('leaderboardExamGame').where('anonymous', '==', false).where('updatedAt', '==', TODAY).orderBy('score', 'desc').limit(10);
+
 /** One service process, as `npm start` runs it, on a free port. */
 const startProcess = (env: Record<string, string>) => startServiceProcess({ LOG_LEVEL: 'warn', ...env });
 
@@ -60,13 +63,7 @@ describe('PostgreSQL shared by two service processes', { skip: POSTGRES_ADMIN_UR
     );
     const querySeen = firstReport<QuerySnapshot>(
       (next) =>
-        watcher.cloud
-          .collection('leaderboardExamGame')
-          .where('anonymous', '==', false)
-          .where('updatedAt', '==', TODAY)
-          .orderBy('score', 'desc')
-          .limit(10)
-          .onSnapshot(next),
+        topTen(watcher).onSnapshot(next),
       (s) => s.docs.some((d) => d.id === uid),
     );
     await new Promise((resolve) => setTimeout(resolve, 200));
@@ -162,13 +159,7 @@ describe('WORKERS: several service processes on one port', () => {
         const seen = watchers.map((watcher) =>
           firstReport<QuerySnapshot>(
             (next) =>
-              watcher.cloud
-                .collection('leaderboardExamGame')
-                .where('anonymous', '==', false)
-                .where('updatedAt', '==', TODAY)
-                .orderBy('score', 'desc')
-                .limit(10)
-                .onSnapshot(next),
+              topTen(watcher).onSnapshot(next),
             (s) => s.docs[0]?.id === uid,
           ),
         );
