@@ -214,12 +214,12 @@ function readOptions(args: string[]) {
 
 const scaleTable = (rows: ScaleRow[]) =>
   [
-    '| engine | processes | documents | watchers | writes | writes/s | write p99 | push p50 | push p99 | reports (not matching) | on the true top ten | errors |',
+    '| engine | processes | documents | watchers | writes | writes/s | write p50, p99 | push p50 | push p99 | reports (not matching) | on the true top ten | errors |',
     '|---|---|---|---|---|---|---|---|---|---|---|---|',
     ...rows.map(
       (r) =>
         `| ${r.engine} | ${r.processes} | ${r.docs.toLocaleString('en')} | ${r.watchers.toLocaleString('en')} | ${r.paced ? 'paced 2,000/s' : 'full speed'} | ` +
-        `${Math.round(r.writesPerSecond).toLocaleString('en')} | ${Math.round(r.writeP99)} ms | ${r.pushP50} ms | ${r.pushP99} ms | ` +
+        `${Math.round(r.writesPerSecond).toLocaleString('en')} | ${Math.round(r.writeP50)}, ${Math.round(r.writeP99)} ms | ${r.pushP50} ms | ${r.pushP99} ms | ` +
         `${r.reports.toLocaleString('en')} (${r.unmatched}) | ${r.agreeing}/${r.watchers} | ${r.errors} |`,
     ),
   ].join('\n');

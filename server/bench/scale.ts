@@ -165,6 +165,7 @@ export interface ScaleRow {
   watchers: number;
   paced: boolean;
   writesPerSecond: number;
+  writeP50: number;
   writeP99: number;
   pushP50: number;
   pushP99: number;
@@ -265,6 +266,7 @@ export async function runScale(
                   watchers: count,
                   paced: rate !== null,
                   writesPerSecond: latencies.length / seconds,
+                  writeP50: percentile(latencies, 50),
                   writeP99: percentile(latencies, 99),
                   pushP50: percentile(delays, 50),
                   pushP99: percentile(delays, 99),
@@ -276,7 +278,7 @@ export async function runScale(
                 rows.push(row);
                 console.log(
                   `${engine}, ${processes} process(es), ${docs} documents, ${count} watchers, ${rate ? `paced at ${rate}/s` : 'full speed'}: ` +
-                    `${Math.round(row.writesPerSecond)} writes/s (p99 ${row.writeP99.toFixed(1)} ms); push p50 ${row.pushP50} ms, p99 ${row.pushP99} ms ` +
+                    `${Math.round(row.writesPerSecond)} writes/s (p50 ${row.writeP50.toFixed(1)} ms, p99 ${row.writeP99.toFixed(1)} ms); push p50 ${row.pushP50} ms, p99 ${row.pushP99} ms ` +
                     `over ${row.reports} reports (${unmatched} not matching a true top ten); ${row.agreeing}/${count} end on the true top ten; ${row.errors} errors` +
                     (row.errors ? ` (${[...new Set(seen.flatMap(({ seen: s }) => s.errors))].slice(0, 3).join('; ')})` : ''),
                 );
