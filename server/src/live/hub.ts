@@ -6,7 +6,6 @@ import { ServiceError } from '../errors';
 import type { ResultBudget } from '../guards/resultBudget';
 import { LIMITS } from '../limits';
 import { pathsOverlap } from '../realtime/tree';
-import { createReportPace } from './reportPace';
 import { createQueryWindow, type QueryWindow, RESERVE_MEMBERS } from './queryWindow';
 
 /** What a live read hears of its stream. */
@@ -34,12 +33,14 @@ export interface WireDoc {
 export const wireDoc = (key: DocKey, doc: StoredDoc | null): WireDoc =>
   doc ? { id: doc.id, exists: true, data: doc.data, version: doc.version, updateTime: doc.updateTime } : { id: key.id, exists: false, version: 0 };
 
+/** A query's reports go out at most this often; changes in between join the next one. */
+const QUERY_REPORT_INTERVAL_MS = 20;
 /**
  * A stream with many listeners reports less often, so that its socket writes stay within what one
- * process sends in a second (at most 50,000 a second per stream: as often as the pace allows up to
- * 1,000 listeners, every 100 ms for 5,000).
+ * process sends in a second (at most 25,000 reports a second per stream, some 75 MB of top tens:
+ * every 20 ms up to 500 listeners, every 40 ms for 1,000, every 200 ms for 5,000).
  */
-const REPORTS_SENT_PER_SECOND = 50_000;
+const REPORTS_SENT_PER_SECOND = 25_000;
 
 /** One version of a document as live reads hold it, shared by all of them, with its wire form made once. */
 interface Entry {
@@ -122,7 +123,6 @@ export function createHub(engine: Engine, budget: ResultBudget, options: HubOpti
   const queries = new Map<string, QueryStream>();
   const values = new Map<string, ValueStream>();
   const entries = new Map<string, Entry>();
-  const pace = createReportPace();
 
   function adopt(doc: StoredDoc): Entry {
     const key = `${keyText(doc)}@${doc.version}`;
@@ -191,7 +191,7 @@ export function createHub(engine: Engine, budget: ResultBudget, options: HubOpti
   function publish(stream: QueryStream): void {
     if (stream.timer || !stream.loaded || stream.closed) return;
     budget.checkResult(resultBytes(stream.window.visible()));
-    const interval = Math.max(pace.intervalMs(), (stream.listeners.size * 1000) / REPORTS_SENT_PER_SECOND);
+    const interval = Math.max(QUERY_REPORT_INTERVAL_MS, (stream.listeners.size * 1000) / REPORTS_SENT_PER_SECOND);
     const wait = Math.max(0, stream.lastReport + interval - Date.now());
     stream.timer = setTimeout(() => {
       stream.timer = null;
