@@ -6,7 +6,7 @@ import { type DocKey, keyText, type StoredDoc } from '../documents/commit';
 import type { CollectionName } from '../documents/names';
 import type { Query } from '../documents/query';
 import type { DocData, Value } from '../documents/values';
-import { resultTooLarge, ServiceError } from '../errors';
+import { resultTooLarge } from '../errors';
 import { LIMITS } from '../limits';
 import { buildTree, flattenTree, type LeafRow, subtreeRange } from '../realtime/tree';
 import { createFairQueue } from './fairQueue';
@@ -24,6 +24,9 @@ const QUERY_SLOTS = POOL_SIZE / 2;
 const SCHEMA_LOCK = 7_261_001;
 /** Documents changed by other processes read in one statement at most. */
 const CHANGED_PER_READ = 500;
+/** Commits of one document made together in one transaction, at most; and such transactions at once. */
+const COMMIT_BATCH_SIZE = 100;
+const COMMIT_BATCHES = 4;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS documents (
@@ -128,10 +131,30 @@ interface ChangePayload {
 /** A notice carries at most this much (PostgreSQL takes 8,000 bytes); larger documents are only named. */
 const NOTICE_BYTES = 7000;
 
-/** The change notice of written documents: whole when they fit, named otherwise. */
-function changePayload(origin: string, docs: StoredDoc[]): string {
-  const whole = JSON.stringify({ o: origin, w: docs.map((doc) => [doc.collection, doc.id, doc.version, doc.updateTime, doc.data]) });
-  return Buffer.byteLength(whole) <= NOTICE_BYTES ? whole : JSON.stringify({ o: origin, d: docs.map((doc) => [doc.collection, doc.id]) });
+/** The change notices of written documents, in order: each document whole when it fits, named otherwise; as few notices as fit. */
+function changePayloads(origin: string, docs: StoredDoc[]): string[] {
+  const notices: string[] = [];
+  let whole: [CollectionName, string, number, number, DocData][] = [];
+  let bytes = 0;
+  const flush = () => {
+    if (whole.length > 0) notices.push(JSON.stringify({ o: origin, w: whole }));
+    whole = [];
+    bytes = 0;
+  };
+  for (const doc of docs) {
+    const entry: (typeof whole)[number] = [doc.collection, doc.id, doc.version, doc.updateTime, doc.data];
+    const size = Buffer.byteLength(JSON.stringify(entry)) + 1;
+    if (size > NOTICE_BYTES - 64) {
+      flush();
+      notices.push(JSON.stringify({ o: origin, d: [[doc.collection, doc.id]] }));
+      continue;
+    }
+    if (bytes + size > NOTICE_BYTES - 64) flush();
+    whole.push(entry);
+    bytes += size;
+  }
+  flush();
+  return notices;
 }
 
 /**
@@ -297,38 +320,103 @@ export async function openPostgresEngine(connectionString: string): Promise<Engi
           if (inserted.rowCount === 0) throw new LostRace();
         }
       }
-      if (written.length > 0) await client.query('SELECT pg_notify($1, $2)', [CHANNEL, changePayload(origin, written)]);
+      if (written.length > 0) await client.query('SELECT pg_notify($1, notice) FROM unnest($2::text[]) AS notice', [CHANNEL, changePayloads(origin, written)]);
       return written;
     });
   }
 
   /**
-   * A commit of one document, the common case, in two statements: read it,
-   * then write it only if its version is still the one read. A concurrent
-   * change makes it read and plan again.
+   * Commits of one document, the common case, are made together: the commits that wait when a
+   * batch starts share one database transaction (one flush to disk, one set of notices), each
+   * planned on its document as locked (`FOR UPDATE`, in key order, so batches of several
+   * processes never deadlock), later commits of a document on what the earlier ones wrote. A
+   * refused plan refuses only its own commit. A few batches run at once.
    */
-  async function commitOne(key: DocKey, plan: (stored: Map<string, StoredDoc | null>) => StoredDoc[]): Promise<StoredDoc[]> {
-    for (let attempt = 0; attempt < 20; attempt++) {
-      const { rows } = await pool.query<DocRow>('SELECT * FROM documents WHERE collection = $1 AND id = $2', [key.collection, key.id]);
-      const before = rows[0] ? toDoc(rows[0]) : null;
-      const [doc] = plan(new Map([[keyText(key), before]]));
-      const notice = changePayload(origin, [doc]);
-      const args = [doc.collection, doc.id, JSON.stringify(doc.data), doc.version, doc.updateTime, CHANNEL, notice];
-      // The write and its notice in one statement: the notice goes out if and only if the write commits.
-      const written = before
-        ? await pool.query(
-            'WITH w AS (UPDATE documents SET data = $3::jsonb, version = $4, update_time = $5 WHERE collection = $1 AND id = $2 AND version = $8 RETURNING 1) ' +
-              'SELECT pg_notify($6, $7) FROM w',
-            [...args, before.version],
-          )
-        : await pool.query(
-            'WITH w AS (INSERT INTO documents (collection, id, data, version, update_time) VALUES ($1, $2, $3::jsonb, $4, $5) ON CONFLICT DO NOTHING RETURNING 1) ' +
-              'SELECT pg_notify($6, $7) FROM w',
-            args,
-          );
-      if (written.rowCount === 1) return [doc];
-    }
-    throw new ServiceError(503, 'document too busy, try again');
+  type Plan = (stored: Map<string, StoredDoc | null>) => StoredDoc[];
+  interface Waiting {
+    key: DocKey;
+    plan: Plan;
+    resolve: (docs: StoredDoc[]) => void;
+    reject: (error: unknown) => void;
+  }
+  const waitingCommits: Waiting[] = [];
+  let batchesRunning = 0;
+
+  function commitOne(key: DocKey, plan: Plan): Promise<StoredDoc[]> {
+    return new Promise((resolve, reject) => {
+      waitingCommits.push({ key, plan, resolve, reject });
+      startBatch();
+    });
+  }
+
+  function startBatch(): void {
+    if (batchesRunning >= COMMIT_BATCHES || waitingCommits.length === 0) return;
+    batchesRunning++;
+    const batch = waitingCommits.splice(0, COMMIT_BATCH_SIZE);
+    commitBatch(batch)
+      .catch((error: unknown) => {
+        for (const commit of batch) commit.reject(error);
+      })
+      .finally(() => {
+        batchesRunning--;
+        startBatch();
+      });
+  }
+
+  async function commitBatch(batch: Waiting[]): Promise<void> {
+    const keys = [...new Map(batch.map((commit) => [keyText(commit.key), commit.key])).values()].sort((a, b) =>
+      keyText(a) < keyText(b) ? -1 : 1,
+    );
+    const outcomes: (() => void)[] = [];
+    await inTransaction(async (client) => {
+      outcomes.length = 0;
+      const { list, params } = keysSql(keys);
+      const { rows } = await client.query<DocRow>(`SELECT * FROM documents WHERE (collection, id) IN (${list}) ORDER BY collection, id FOR UPDATE`, params);
+      const stored = new Map<string, StoredDoc | null>(keys.map((key) => [keyText(key), null]));
+      for (const row of rows) stored.set(keyText(row), toDoc(row));
+      const existed = new Set(rows.map((row) => keyText(row)));
+      const written = new Map<string, StoredDoc>();
+      for (const commit of batch) {
+        const text = keyText(commit.key);
+        try {
+          const docs = commit.plan(new Map([[text, stored.get(text) ?? null]]));
+          for (const doc of docs) {
+            stored.set(text, doc);
+            written.set(text, doc);
+          }
+          outcomes.push(() => commit.resolve(docs));
+        } catch (error) {
+          outcomes.push(() => commit.reject(error));
+        }
+      }
+      const docs = [...written.values()];
+      const updates = docs.filter((doc) => existed.has(keyText(doc)));
+      const inserts = docs.filter((doc) => !existed.has(keyText(doc)));
+      const columns = (list: StoredDoc[]) => [
+        list.map((doc) => doc.collection),
+        list.map((doc) => doc.id),
+        list.map((doc) => JSON.stringify(doc.data)),
+        list.map((doc) => doc.version),
+        list.map((doc) => doc.updateTime),
+      ];
+      const unnest = 'unnest($1::text[], $2::text[], $3::jsonb[], $4::bigint[], $5::bigint[]) AS u(collection, id, data, version, update_time)';
+      if (updates.length > 0) {
+        await client.query(
+          `UPDATE documents d SET data = u.data, version = u.version, update_time = u.update_time FROM ${unnest} WHERE d.collection = u.collection AND d.id = u.id`,
+          columns(updates),
+        );
+      }
+      if (inserts.length > 0) {
+        const inserted = await client.query(
+          `INSERT INTO documents (collection, id, data, version, update_time) SELECT * FROM ${unnest} ON CONFLICT DO NOTHING`,
+          columns(inserts),
+        );
+        // Another process created one of them meanwhile: the batch runs again and plans on it.
+        if (inserted.rowCount !== inserts.length) throw new LostRace();
+      }
+      if (docs.length > 0) await client.query('SELECT pg_notify($1, notice) FROM unnest($2::text[]) AS notice', [CHANNEL, changePayloads(origin, docs)]);
+    });
+    for (const outcome of outcomes) outcome();
   }
 
   async function boundedQuery(sql: string, params: unknown[], maxBytes: number): Promise<StoredDoc[]> {
