@@ -265,6 +265,28 @@ describe(`document store over HTTP (${ENGINE})`, () => {
     assert.equal(Math.max(...results), total);
   });
 
+  test('writes of one document at once all land, one after the other, and one refused among them changes only itself', async () => {
+    const player = await newClient();
+    const uid = uidOf(player);
+    const ref = player.cloud.collection('leaderboardExamGame').doc(uid);
+    await ref.set(defaultRecord(uid), { merge: true });
+    const names = Array.from({ length: 30 }, (_, i) => `N${i}`);
+    const outcomes = await Promise.allSettled([
+      ...names.map((name, i) => ref.set({ name, score: i }, { merge: true })),
+      // Not the writer's own uid: refused.
+      ref.set({ user: 'someone-else' }, { merge: true }),
+    ]);
+    assert.deepEqual(
+      outcomes.map((outcome) => outcome.status),
+      [...names.map(() => 'fulfilled'), 'rejected'],
+    );
+    const stored = await raw(running().url, 'GET', `/v1/documents/leaderboardExamGame/${uid}`, { token: await player.auth.getToken() });
+    const body = stored.json as { version: number; data: { user: string; name: string; score: number } };
+    assert.equal(body.version, 1 + names.length, 'each write made its own version');
+    assert.equal(body.data.user, uid);
+    assert.equal(body.data.name, `N${body.data.score}`, 'the last write whole');
+  });
+
   test('a transaction whose read changed before its commit runs again and returns the later result', async () => {
     const [player, other] = [await newClient(), await newClient()];
     const id = `MILLION${TODAY}`;
