@@ -200,14 +200,20 @@ async function run(engine: string, env: Record<string, string>): Promise<void> {
   }
 }
 
-/** `--only=scale` or `--only=base` runs one part; `--docs=`, `--watchers=`, `--processes=` choose the scale cases (lists). */
+/**
+ * `--only=scale` or `--only=base` runs one part, `--engines=sqlite` or `--engines=postgres` one engine;
+ * `--docs=`, `--watchers=`, `--processes=` choose the scale cases (lists).
+ */
 function readOptions(args: string[]) {
   const option = (name: string) => args.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
   const list = (name: string, fallback: number[]) => option(name)?.split(',').map(Number) ?? fallback;
   const only = option('only');
+  const engines = option('engines')?.split(',') ?? ['sqlite', 'postgres'];
   return {
     scale: only !== 'base',
     base: only !== 'scale',
+    sqlite: engines.includes('sqlite'),
+    postgres: engines.includes('postgres'),
     cases: { docs: list('docs', [200, 10_000, 100_000]), watchers: list('watchers', [1000, 5000]), processes: list('processes', [1, 4]) },
   };
 }
@@ -238,11 +244,15 @@ async function main(): Promise<void> {
   console.log(`machine: ${os.cpus().length} cores (${os.cpus()[0]?.model}), ${Math.round(os.totalmem() / 2 ** 30)} GiB, Node ${process.version}`);
   const rows: ScaleRow[] = [];
   const tempData = () => fs.mkdtempSync(path.join(os.tmpdir(), 'bench-'));
-  if (options.scale) {
+  if (options.sqlite && options.scale) {
     const dataDir = tempData();
     rows.push(...(await runScale('SQLite', { DATA_DIR: dataDir }, async () => sqliteStore(dataDir), { ...options.cases, processes: [1] }, DAY)));
   }
-  if (options.base) await run('SQLite', { DATA_DIR: tempData() });
+  if (options.sqlite && options.base) await run('SQLite', { DATA_DIR: tempData() });
+  if (!options.postgres) {
+    if (rows.length > 0) console.log(`\n${scaleTable(rows)}`);
+    return;
+  }
   if (!findPostgresBin() && !process.env.BENCH_DATABASE_URL) {
     console.log('\nPostgreSQL is not installed: skipped');
     return;
