@@ -141,7 +141,8 @@ async function measure(page: Page, origin: string, timed: boolean): Promise<Run>
   const marks = await page.evaluate(() => (window as unknown as { __marks: { steps: number[]; question: number; commits: { at: number; drawn: number }[] } }).__marks);
   const end = marks.steps.at(-1) ?? NaN;
   const ticks = Math.floor(TICK_WINDOW_MS / 100);
-  const drawn = marks.commits.filter((c) => c.at >= start).map((c) => c.drawn);
+  // The page goes on ticking while the trace is collected: count only the window's commits.
+  const drawn = marks.commits.filter((c) => c.at >= start && c.at < start + TICK_WINDOW_MS).map((c) => c.drawn);
   const total = drawn.reduce((sum, n) => sum + n, 0);
   return { firstQuestionMs: marks.question - end, drawnPerTick: [total / ticks, drawn.length / ticks], tickScriptMs: tickTasks(events) };
 }
