@@ -79,6 +79,8 @@ interface QueryStream extends Stream<StoredDoc[]> {
   loaded: boolean;
   /** A read of the query is under way. */
   reading: boolean;
+  /** Another read is to follow the one under way. */
+  again: boolean;
   /** Changes that came during the read, newest version of each document, applied once it is in. */
   pending: Map<string, StoredDoc>;
   /** Set while the stream knows of a change it has not reported: it must catch up within the bound. */
@@ -108,9 +110,11 @@ const log = (what: string) => (error: unknown) => console.error(what, error);
  * Live reads of documents, queries and realtime values, shared: clients that
  * ask for the same thing share one stream, whose report is made once and sent
  * to all of them. Each change notice (local or from another process) reaches
- * the streams it can affect. A live query keeps its result and updates it from
- * the changed document alone; only when a member leaves, or drops to the end
- * of a full result, is it read again from the database.
+ * the streams it can affect. A live query keeps its result and a reserve
+ * beyond it (see queryWindow) and updates them from the changed document alone;
+ * it reads the database again only when the reserve is spent, once for all the
+ * changes that come during the read. A live query that stays behind the
+ * changes it knows of is ended with a refusal rather than left stale.
  *
  * Memory: a document version is held once however many streams hold it (live
  * queries that differ only in their limit share their documents), no report
@@ -235,7 +239,11 @@ export function createHub(engine: Engine, budget: ResultBudget, options: HubOpti
    * the fresh result; if that leaves it short, one more read follows for all of them.
    */
   function reload(stream: QueryStream): void {
-    if (stream.reading) return;
+    // A read asked for during another (the service's notices were lost meanwhile) follows it.
+    if (stream.reading) {
+      stream.again = true;
+      return;
+    }
     stream.reading = true;
     fallBehind(stream);
     const first = !stream.loaded;
@@ -256,7 +264,8 @@ export function createHub(engine: Engine, budget: ResultBudget, options: HubOpti
           stream.pending.clear();
           let short = false;
           for (const doc of pending) short = stream.window.apply(doc).short;
-          if (short) {
+          if (short || stream.again) {
+            stream.again = false;
             reload(stream);
             return;
           }
@@ -362,6 +371,7 @@ export function createHub(engine: Engine, budget: ResultBudget, options: HubOpti
           window: createQueryWindow(query, adopt, release),
           loaded: false,
           reading: false,
+          again: false,
           pending: new Map(),
           behind: null,
           timer: null,
