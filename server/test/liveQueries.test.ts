@@ -84,37 +84,41 @@ function watchTopTen(engine: Engine, behindMs = 5000) {
 const settle = (ms = 60) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('live queries', () => {
-  test('members that leave the top ten are replaced from the reserve without a read, each report the true top ten', async () => {
+  test('members that leave the top ten are replaced from the reserve without waiting for a read, each report the true top ten', async () => {
     const store = slowEngine();
-    for (let i = 0; i < 40; i++) store.write(`p${i}`, record(1000 + i));
+    for (let i = 0; i < 60; i++) store.write(`p${i}`, record(1000 + i));
     const { latest } = watchTopTen(store.engine);
     await settle();
     assert.deepEqual(latest(), store.expected());
     assert.equal(store.stats.reads, 1);
+    // From here on no read answers: every report comes from the reserve.
+    store.hold();
     // As many leave as the reserve holds: down, out by filter, and out of the day.
     for (let i = 0; i < RESERVE_MEMBERS; i++) {
-      const id = `p${39 - i}`;
+      const id = `p${59 - i}`;
       store.write(id, i % 3 === 0 ? record(1) : i % 3 === 1 ? record(2000 + i, true) : { ...record(5000), updatedAt: '20261224' });
       await settle();
       assert.deepEqual(latest(), store.expected(), `after ${id} left`);
     }
-    assert.equal(store.stats.reads, 1, 'no read while the reserve lasts');
-    // Newcomers and climbers take their places without a read too.
+    // Newcomers and climbers take their places too.
     store.write('newcomer', record(9999));
     store.write('p0', record(9000));
     await settle();
     assert.deepEqual(latest(), store.expected());
-    assert.equal(store.stats.reads, 1);
+    assert.equal(store.stats.reads, 2, 'one read, started as the reserve ran low, refills it in the background');
+    store.letGo();
+    await settle();
+    assert.deepEqual(latest(), store.expected());
   });
 
   test('changes that come during a read are coalesced into one further read, and the report ends on the true top ten', async () => {
     const store = slowEngine();
-    for (let i = 0; i < 25; i++) store.write(`p${i}`, record(100 + i));
+    for (let i = 0; i < 40; i++) store.write(`p${i}`, record(100 + i));
     const { latest } = watchTopTen(store.engine);
     await settle();
     store.hold();
-    // More leave than the reserve holds: the window runs short and a read starts (and is held).
-    for (let i = 24; i >= 10; i--) store.write(`p${i}`, record(0, true));
+    // More leave than the reserve holds: a read starts (and is held), and the result runs short.
+    for (let i = 39; i >= 10; i--) store.write(`p${i}`, record(0, true));
     assert.equal(store.stats.reads, 2);
     // Meanwhile 200 changes, some of them emptying the top ten again.
     for (let n = 0; n < 200; n++) store.write(`p${n % 12}`, n % 7 === 0 ? record(0, true) : record(Math.floor(Math.random() * 500)));
@@ -129,13 +133,13 @@ describe('live queries', () => {
 
   test('a live query that cannot catch up within its bound is ended with a clear refusal, never left behind', async () => {
     const store = slowEngine();
-    for (let i = 0; i < 30; i++) store.write(`p${i}`, record(100 + i));
+    for (let i = 0; i < 40; i++) store.write(`p${i}`, record(100 + i));
     const { seen } = watchTopTen(store.engine, 100);
     await settle();
     const before = seen.lists.length;
     store.hold();
     // The leaders leave faster than the held read can follow.
-    for (let i = 29; i >= 5; i--) store.write(`p${i}`, record(0, true));
+    for (let i = 39; i >= 5; i--) store.write(`p${i}`, record(0, true));
     await settle(200);
     assert.equal(seen.lists.length, before, 'no report of a stale top ten');
     assert.deepEqual(
@@ -149,12 +153,12 @@ describe('live queries', () => {
 
   test('under a stream of random changes every watcher settles on the true top ten', async () => {
     const store = slowEngine();
-    for (let i = 0; i < 60; i++) store.write(`p${i}`, record(Math.floor(Math.random() * 100)));
+    for (let i = 0; i < 90; i++) store.write(`p${i}`, record(Math.floor(Math.random() * 100)));
     const watchers = Array.from({ length: 3 }, () => watchTopTen(store.engine));
     for (let round = 0; round < 20; round++) {
       if (round % 4 === 1) store.hold();
       for (let n = 0; n < 50; n++) {
-        const id = `p${Math.floor(Math.random() * 60)}`;
+        const id = `p${Math.floor(Math.random() * 90)}`;
         store.write(id, record(Math.floor(Math.random() * 100), Math.random() < 0.2));
       }
       if (round % 4 === 2) store.letGo();

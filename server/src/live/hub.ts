@@ -81,7 +81,7 @@ interface QueryStream extends Stream<StoredDoc[]> {
   reading: boolean;
   /** Another read is to follow the one under way. */
   again: boolean;
-  /** Changes that came during the read, newest version of each document, applied once it is in. */
+  /** Changes that came during the read, newest version of each document, applied again once it is in. */
   pending: Map<string, StoredDoc>;
   /** Set while the stream knows of a change it has not reported: it must catch up within the bound. */
   behind: NodeJS.Timeout | null;
@@ -199,8 +199,8 @@ export function createHub(engine: Engine, budget: ResultBudget, options: HubOpti
     const wait = Math.max(0, stream.lastReport + interval - Date.now());
     stream.timer = setTimeout(() => {
       stream.timer = null;
-      // While a read is under way the result may be short of members: the read's end reports.
-      if (stream.reading) return;
+      // Short of members the result is not the query's: the read under way reports at its end.
+      if (stream.window.isShort()) return;
       // A read that found what was reported already is no news.
       const shown = stream.window.visible().map((entry) => entry.key).join(',');
       if (shown === stream.shown) return;
@@ -235,8 +235,9 @@ export function createHub(engine: Engine, budget: ResultBudget, options: HubOpti
   }
 
   /**
-   * Reads the query again. Changes that come meanwhile wait and are applied to
-   * the fresh result; if that leaves it short, one more read follows for all of them.
+   * Reads the query again. Changes that come meanwhile are applied to the result
+   * as it is (which goes on reporting unless it runs short) and again to the fresh
+   * one; if that leaves it short, one more read follows for all of them.
    */
   function reload(stream: QueryStream): void {
     // A read asked for during another (the service's notices were lost meanwhile) follows it.
@@ -262,9 +263,8 @@ export function createHub(engine: Engine, budget: ResultBudget, options: HubOpti
           }
           const pending = [...stream.pending.values()];
           stream.pending.clear();
-          let short = false;
-          for (const doc of pending) short = stream.window.apply(doc).short;
-          if (short || stream.again) {
+          for (const doc of pending) stream.window.apply(doc);
+          if (stream.window.isShort() || stream.again) {
             stream.again = false;
             reload(stream);
             return;
@@ -280,13 +280,11 @@ export function createHub(engine: Engine, budget: ResultBudget, options: HubOpti
   }
 
   function applyChange(stream: QueryStream, doc: StoredDoc): void {
-    if (stream.reading) {
-      stream.pending.set(doc.id, doc);
-      return;
-    }
+    // The read under way may have been made before this change: it is applied to its result too.
+    if (stream.reading) stream.pending.set(doc.id, doc);
     const change = stream.window.apply(doc);
-    if (change.short) reload(stream);
-    else if (change.visible) publish(stream);
+    if (change.low && !stream.reading) reload(stream);
+    if (change.visible && !change.short) publish(stream);
   }
 
   // Realtime values

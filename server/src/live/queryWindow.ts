@@ -2,7 +2,9 @@ import type { StoredDoc } from '../documents/commit';
 import { compareForQuery, matchesFilters, type Query } from '../documents/query';
 
 /** Members read beyond a live query's limit, so that one that leaves is replaced without a read. */
-export const RESERVE_MEMBERS = 10;
+export const RESERVE_MEMBERS = 20;
+/** Once fewer than this many of the reserve are left, the query is read again, while it goes on reporting. */
+const LOW_RESERVE = RESERVE_MEMBERS / 2;
 
 /** What the window holds of each member: the document and whatever its keeper attaches. */
 export interface Member {
@@ -12,8 +14,10 @@ export interface Member {
 export interface WindowChange {
   /** The first `limit` members (what is reported) changed. */
   visible: boolean;
-  /** Fewer than `limit` members are known while more may exist: the query must be read again. */
+  /** Fewer than `limit` members are known while more may exist: the query must be read again before it reports. */
   short: boolean;
+  /** The reserve runs low: the query should be read again. */
+  low: boolean;
 }
 
 /**
@@ -26,6 +30,7 @@ export function createQueryWindow<M extends Member>(query: Query, adopt: (doc: S
   let members: M[] = [];
   let complete = false;
   const order = (a: StoredDoc, b: StoredDoc) => compareForQuery(query, a, b);
+  const isShort = () => !complete && members.length < query.limit;
 
   /** Where `doc` goes among the members (binary search). */
   function place(doc: StoredDoc): number {
@@ -52,9 +57,9 @@ export function createQueryWindow<M extends Member>(query: Query, adopt: (doc: S
     /** Applies a changed document (a newer version than any applied before it). */
     apply(doc: StoredDoc): WindowChange {
       const at = members.findIndex((member) => member.doc.id === doc.id);
-      if (at >= 0 && members[at].doc.version >= doc.version) return { visible: false, short: false };
+      if (at >= 0 && members[at].doc.version >= doc.version) return { visible: false, short: false, low: false };
       const matches = matchesFilters(query, doc.data);
-      if (at < 0 && !matches) return { visible: false, short: false };
+      if (at < 0 && !matches) return { visible: false, short: false, low: false };
       let visible = false;
       if (at >= 0) {
         release(members[at]);
@@ -73,8 +78,9 @@ export function createQueryWindow<M extends Member>(query: Query, adopt: (doc: S
           }
         }
       }
-      return { visible, short: !complete && members.length < query.limit };
+      return { visible, short: isShort(), low: !complete && members.length < query.limit + LOW_RESERVE };
     },
+    isShort,
     /** The reported members. */
     visible: (): M[] => members.slice(0, query.limit),
     clear(): void {
