@@ -11,7 +11,7 @@ import { LIMITS } from '../limits';
 import { buildTree, flattenTree, type LeafRow, subtreeRange } from '../realtime/tree';
 import { createFairQueue } from './fairQueue';
 import { createNotifier } from './notifier';
-import { FILTERED_FIELDS, indexedField, RANK_FIELDS } from './indexedFields';
+import { FILTERED_FIELDS, indexedCollection, indexedField, RANKED } from './indexedFields';
 import { FIRST_NEW_QUESTION_ID, type QuestionDbRow, toQuestion } from './questionRows';
 import type { Engine, QuestionRow, ServiceForm } from './types';
 
@@ -86,17 +86,21 @@ const orderKind = (field: string) =>
 const orderNumber = (field: string) => `CASE WHEN jsonb_typeof(${field}) = 'number' THEN (${field})::float8 END`;
 const orderText = (field: string) => `(CASE WHEN jsonb_typeof(${field}) = 'string' THEN (${field} #>> '{}') END) COLLATE "C"`;
 
-/** The leaderboards' indexes: the day's named players by each rank field, in the order a query asks for. */
-const INDEXES = RANK_FIELDS.map((rank) => {
+/** The leaderboards' indexes: each one's named players of a day by its rank field, in the order a query asks for. */
+const INDEXES = RANKED.map(([collection, rank]) => {
   const field = `data->'${rank}'`;
   const filters = FILTERED_FIELDS.map((name) => `(data->'${name}')`).join(', ');
-  return `CREATE INDEX IF NOT EXISTS documents_by_${rank} ON documents (collection, ${filters}, (${orderKind(field)}), (${orderNumber(field)}), ${orderText(field)}, id);`;
+  return (
+    `CREATE INDEX IF NOT EXISTS ${collection}_by_${rank} ON documents (${filters}, (${orderKind(field)}), (${orderNumber(field)}), ` +
+    `${orderText(field)}, id) WHERE collection = '${collection}';`
+  );
 }).join('\n');
 
 function querySql(query: Query): { sql: string; params: unknown[] } {
-  const params: unknown[] = [query.collection];
+  const params: unknown[] = [];
   const p = (value: unknown) => `$${params.push(value)}`;
-  const where = ['collection = $1'];
+  const leaderboard = indexedCollection(query.collection);
+  const where = [leaderboard ? `collection = '${leaderboard}'` : `collection = ${p(query.collection)}`];
   for (const filter of query.where) {
     const field = fieldSql(filter.field, p);
     if (filter.op === '==') where.push(`${field} = ${p(JSON.stringify(filter.value))}::jsonb`);

@@ -12,7 +12,7 @@ import { LIMITS } from '../limits';
 import { buildTree, flattenTree, type LeafRow, subtreeRange } from '../realtime/tree';
 import { createFairQueue } from './fairQueue';
 import { createNotifier } from './notifier';
-import { FILTERED_FIELDS, indexedField, RANK_FIELDS } from './indexedFields';
+import { FILTERED_FIELDS, indexedCollection, indexedField, RANKED } from './indexedFields';
 import { FIRST_NEW_QUESTION_ID, type QuestionDbRow, toQuestion } from './questionRows';
 import { createSqliteReaders } from './sqliteReaders';
 import type { ChangeNotice, Engine, QuestionRow, ServiceForm } from './types';
@@ -95,18 +95,19 @@ const orderValue = (path: () => string) => {
   return `CASE WHEN json_type(data, ${kind}) IN ('integer', 'real', 'text') THEN json_extract(data, ${path()}) END`;
 };
 
-/** The leaderboards' indexes: the day's named players by each rank field, in the order a query asks for. */
-const INDEXES = RANK_FIELDS.map((rank) => {
+/** The leaderboards' indexes: each one's named players of a day by its rank field, in the order a query asks for. */
+const INDEXES = RANKED.map(([collection, rank]) => {
   const filters = FILTERED_FIELDS.map((field) => `json_extract(data, '$.${field}')`).join(', ');
   const path = () => `'$.${rank}'`;
-  return `CREATE INDEX IF NOT EXISTS documents_by_${rank} ON documents (collection, ${filters}, ${orderKind(path)}, ${orderValue(path)}, id);`;
+  return `CREATE INDEX IF NOT EXISTS ${collection}_by_${rank} ON documents (${filters}, ${orderKind(path)}, ${orderValue(path)}, id) WHERE collection = '${collection}';`;
 }).join('\n');
 
 /** The SQL of a query with its bound parameters; field names travel as bound JSON paths but for the indexed ones. */
 function querySql(query: Query): { sql: string; params: unknown[] } {
-  const params: unknown[] = [query.collection];
+  const params: unknown[] = [];
   const bind = (value: unknown) => (params.push(value), '?');
-  const where = ['collection = ?'];
+  const leaderboard = indexedCollection(query.collection);
+  const where = [leaderboard ? `collection = '${leaderboard}'` : `collection = ${bind(query.collection)}`];
   for (const filter of query.where) {
     const types = () => sqliteTypes(filter.value).map(bind).join(', ');
     if (filter.op === '==') {
