@@ -6,7 +6,7 @@ import { type DocKey, keyText, type StoredDoc } from '../documents/commit';
 import type { CollectionName } from '../documents/names';
 import type { Query } from '../documents/query';
 import type { DocData, Value } from '../documents/values';
-import { resultTooLarge } from '../errors';
+import { resultTooLarge, ServiceError } from '../errors';
 import { LIMITS } from '../limits';
 import { buildTree, flattenTree, type LeafRow, subtreeRange } from '../realtime/tree';
 import { createFairQueue } from './fairQueue';
@@ -334,7 +334,8 @@ export async function openPostgresEngine(connectionString: string): Promise<Engi
    * batch starts share one database transaction (one flush to disk, one set of notices), each
    * planned on its document as locked (`FOR UPDATE`, in key order, so batches of several
    * processes never deadlock), later commits of a document on what the earlier ones wrote. A
-   * refused plan refuses only its own commit. A few batches run at once.
+   * refused plan refuses only its own commit. A few batches run at once; a
+   * commit that finds no other waiting goes alone.
    */
   type Plan = (stored: Map<string, StoredDoc | null>) => StoredDoc[];
   interface Waiting {
@@ -357,7 +358,9 @@ export async function openPostgresEngine(connectionString: string): Promise<Engi
     if (batchesRunning >= COMMIT_BATCHES || waitingCommits.length === 0) return;
     batchesRunning++;
     const batch = waitingCommits.splice(0, COMMIT_BATCH_SIZE);
-    commitBatch(batch)
+    // One alone takes the shortest way: a commit on a hot document waits for the one before it.
+    const done = batch.length === 1 ? commitAlone(batch[0].key, batch[0].plan).then(batch[0].resolve) : commitBatch(batch);
+    done
       .catch((error: unknown) => {
         for (const commit of batch) commit.reject(error);
       })
@@ -365,6 +368,37 @@ export async function openPostgresEngine(connectionString: string): Promise<Engi
         batchesRunning--;
         startBatch();
       });
+  }
+
+  /**
+   * A commit of one document in two statements: read it, then write it only if
+   * its version is still the one read, with its notice in the same statement (the
+   * notice goes out if and only if the write commits). A concurrent change makes
+   * it read and plan again.
+   */
+  async function commitAlone(key: DocKey, plan: Plan): Promise<StoredDoc[]> {
+    for (let attempt = 0; attempt < 20; attempt++) {
+      const { rows } = await pool.query<DocRow>('SELECT * FROM documents WHERE collection = $1 AND id = $2', [key.collection, key.id]);
+      const before = rows[0] ? toDoc(rows[0]) : null;
+      const docs = plan(new Map([[keyText(key), before]]));
+      if (docs.length === 0) return docs;
+      const [doc] = docs;
+      const notices = changePayloads(origin, [doc]);
+      const args = [doc.collection, doc.id, JSON.stringify(doc.data), doc.version, doc.updateTime, CHANNEL, notices];
+      const written = before
+        ? await pool.query(
+            'WITH w AS (UPDATE documents SET data = $3::jsonb, version = $4, update_time = $5 WHERE collection = $1 AND id = $2 AND version = $8 RETURNING 1) ' +
+              'SELECT pg_notify($6, notice) FROM w, unnest($7::text[]) AS notice',
+            [...args, before.version],
+          )
+        : await pool.query(
+            'WITH w AS (INSERT INTO documents (collection, id, data, version, update_time) VALUES ($1, $2, $3::jsonb, $4, $5) ON CONFLICT DO NOTHING RETURNING 1) ' +
+              'SELECT pg_notify($6, notice) FROM w, unnest($7::text[]) AS notice',
+            args,
+          );
+      if (written.rowCount === 1) return docs;
+    }
+    throw new ServiceError(503, 'document too busy, try again');
   }
 
   async function commitBatch(batch: Waiting[]): Promise<void> {
