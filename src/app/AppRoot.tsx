@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { adPresenter, AdsHost, requestAdConsent } from '../components/ads';
 import { BuildFlavour } from '../config/buildFlavour';
 import { ThemeConstants as T } from '../config/theme';
-import { laterScreens } from '../navigation/laterScreens';
+import { rootScreens } from '../navigation/rootScreens';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { deviceInfo } from '../platform/device';
 import { splash } from '../platform/splash';
@@ -77,7 +77,7 @@ export function AppRoot() {
   // comes while the player looks at the first one.
   useEffect(() => {
     clock.hourCheck();
-    laterScreens.load().catch((error: unknown) => log.warn('could not load the screens ahead:', error));
+    rootScreens.load().catch((error: unknown) => log.warn('could not load the screens ahead:', error));
     const stopUser = RootStore.dispatch(fetchCurrentUser());
     const timer = setInterval(() => {
       clock.tick();

@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { buildSettings } from '../config/buildSettings';
-import { HomeTabs } from './HomeTabs';
-import { laterScreens } from './laterScreens';
+import { rootScreens } from './rootScreens';
 import { returningRouter } from './returningRouter';
 import { ROOT_ROUTES, type RootStackParamList } from '../config/routes';
 import { startRoute } from './startRoute';
@@ -21,7 +20,7 @@ export function RootNavigator() {
         <Stack.Screen
           key={route}
           name={route}
-          component={(route === 'Home' ? HomeTabs : laterScreens.screens[route]) as React.ComponentType}
+          component={rootScreens.screens[route] as React.ComponentType}
         />
       ))}
     </Stack.Navigator>

@@ -13,12 +13,14 @@ import { UnlimitedScreen } from '../screens/games/unlimited/UnlimitedScreen';
 import { AvatarsScreen } from '../screens/home/AvatarsScreen';
 import { GameSettingsScreen } from '../screens/home/GameSettingsScreen';
 import type { RootRoute } from '../config/routes';
+import { HomeTabs } from './HomeTabs';
 
 /**
- * The screen of every root route other than `Home`. None of them is the first screen: this module
- * and all it alone imports load after the start (laterScreens.ts).
+ * The screen of every root route. This module and all it alone imports load apart from the first
+ * script (rootScreens.ts).
  */
-export const ROOT_SCREEN_COMPONENTS: Record<Exclude<RootRoute, 'Home'>, ComponentType<never>> = {
+export const ROOT_SCREEN_COMPONENTS: Record<RootRoute, ComponentType<never>> = {
+  Home: HomeTabs as ComponentType<never>,
   Exam: ExamScreen,
   Streak: StreakScreen,
   Million: MillionScreen,

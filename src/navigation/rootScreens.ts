@@ -1,0 +1,12 @@
+import { ROOT_ROUTES } from '../config/routes';
+import { deferredScreens } from './deferredScreens';
+
+/**
+ * The root routes' screens, Home's tabs among them, come in a file of their own (screens.ts and
+ * what only it imports), fetched once the first screen is up. A browser's first visit opens on the
+ * slides, so it downloads and runs only what they need and gets the rest while the player reads
+ * them; a later visit takes the file from the browser's cache. One file for all, since code shared
+ * by two such files would go into a third that the page loads at once. On a phone the file is part
+ * of the app and at hand at once.
+ */
+export const rootScreens = deferredScreens(ROOT_ROUTES, () => import('./screens').then((module) => module.ROOT_SCREEN_COMPONENTS));
