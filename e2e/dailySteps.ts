@@ -15,16 +15,21 @@ export const QUICK_ADS = {
   rewardedSeconds: 1,
 };
 
-/** A build that counts down at once with quick house ads, opened on the Daily tab. */
-export async function openQuickHome(page: Page, origin: string): Promise<void> {
-  const patched = await serveWithSettings(page, { gameTimings: QUICK_TIMINGS, houseAds: QUICK_ADS });
+/** A build that counts down at once with quick house ads, and any further settings records, opened on the Daily tab. */
+export async function openQuickHome(page: Page, origin: string, settings: Record<string, Record<string, unknown>> = {}): Promise<void> {
+  const patched = await serveWithSettings(page, { gameTimings: QUICK_TIMINGS, houseAds: QUICK_ADS, ...settings });
   await openHome(page, origin);
   assert.ok(patched(), 'the settings were not found in the bundle');
 }
 
 /** Opens a daily game from the Daily tab of a quick build. */
-export async function openDailyGame(page: Page, origin: string, row: string): Promise<void> {
-  await openQuickHome(page, origin);
+export async function openDailyGame(
+  page: Page,
+  origin: string,
+  row: string,
+  settings: Record<string, Record<string, unknown>> = {},
+): Promise<void> {
+  await openQuickHome(page, origin, settings);
   await page.getByTestId(row).click();
 }
 

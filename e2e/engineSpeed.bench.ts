@@ -1,6 +1,6 @@
 // Measures the quiz engine in Chromium against the real web build and service
-// (`npm run bench:engine`): the time from the countdown's end to the first
-// question on screen, and what one tick of the clock costs: how many components
+// (`npm run bench:engine`), untimed in Unlimited and timed in Exam: the time from
+// the countdown's end to the first question on screen, and what one tick of the clock costs: how many components
 // are drawn again per tick (counted at React's commits through the developer-tools
 // hook) and the script time of the tick's task (from a performance trace).
 import fs from 'node:fs';
@@ -11,8 +11,8 @@ import { chromium, type Page } from 'playwright-core';
 
 import { startServiceProcess } from '../server/tools/serviceProcess';
 import { findChromium, PHONE } from './harness';
-import { RETURNING, putRewardAside } from './homeSteps';
-import { serveWithSettings, TIMED_UNLIMITED } from './patchedSettings';
+import { openHome, RETURNING } from './homeSteps';
+import { serveWithSettings } from './patchedSettings';
 
 const STEP_MS = 300;
 const RUNS = 5;
@@ -122,11 +122,14 @@ async function measure(page: Page, origin: string, timed: boolean): Promise<Run>
   await page.addInitScript({ content: 'globalThis.__name ??= (target) => target;' });
   await page.addInitScript(instrument, STEP_MS);
   const timings = { countdownStepMs: STEP_MS, mediaTimeoutMs: 10_000, clockTickMs: 100 };
-  const patched = await serveWithSettings(page, { gameTimings: timings }, timed ? TIMED_UNLIMITED : undefined);
-  await page.goto(origin);
-  await putRewardAside(page);
-  await page.getByTestId('tab-Training').click();
-  await page.getByTestId('game-row-Unlimited').click();
+  const patched = await serveWithSettings(page, { gameTimings: timings });
+  await openHome(page, origin);
+  if (timed) {
+    await page.getByTestId('game-row-Exam').click();
+  } else {
+    await page.getByTestId('tab-Training').click();
+    await page.getByTestId('game-row-Unlimited').click();
+  }
   await page.getByTestId('quiz-engine').waitFor();
   if (!patched()) throw new Error('the game timings were not found in the bundle');
   if (timed) await page.getByTestId('timer-bar').waitFor();
@@ -138,7 +141,8 @@ async function measure(page: Page, origin: string, timed: boolean): Promise<Run>
   const marks = await page.evaluate(() => (window as unknown as { __marks: { steps: number[]; question: number; commits: { at: number; drawn: number }[] } }).__marks);
   const end = marks.steps.at(-1) ?? NaN;
   const ticks = Math.floor(TICK_WINDOW_MS / 100);
-  const drawn = marks.commits.filter((c) => c.at >= start).map((c) => c.drawn);
+  // The page goes on ticking while the trace is collected: count only the window's commits.
+  const drawn = marks.commits.filter((c) => c.at >= start && c.at < start + TICK_WINDOW_MS).map((c) => c.drawn);
   const total = drawn.reduce((sum, n) => sum + n, 0);
   return { firstQuestionMs: marks.question - end, drawnPerTick: [total / ticks, drawn.length / ticks], tickScriptMs: tickTasks(events) };
 }
@@ -166,7 +170,7 @@ async function main(): Promise<void> {
         await context.close();
       }
       const ticks = runs.flatMap((r) => r.tickScriptMs);
-      console.log(`\nUnlimited, ${timed ? 'made timed (timer bar drawn)' : 'as it is (untimed)'}, ${RUNS} runs:`);
+      console.log(`\n${timed ? 'Exam, timed (timer bar drawn)' : 'Unlimited, untimed'}, ${RUNS} runs:`);
       console.log(`  countdown end to first question on screen: median ${median(runs.map((r) => r.firstQuestionMs)).toFixed(1)} ms, worst ${Math.max(...runs.map((r) => r.firstQuestionMs)).toFixed(1)} ms`);
       console.log(`  components drawn per tick: ${median(runs.map((r) => r.drawnPerTick[0])).toFixed(2)} (React commits per tick: ${median(runs.map((r) => r.drawnPerTick[1])).toFixed(2)})`);
       console.log(`  script time of a tick's task: median ${median(ticks).toFixed(2)} ms, 95th percentile ${percentile(ticks, 95).toFixed(2)} ms over ${ticks.length} ticks`);

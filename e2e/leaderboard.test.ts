@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { describe } from 'node:test';
 
+import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
-import { bank, playGame } from './engineSteps';
+import { bank, playGame, shownQuestion } from './engineSteps';
 import { closeInterstitial, openDailyGame, openQuickHome } from './dailySteps';
 import { describeBrowser } from './harness';
 import { openHome, RETURNING, shoot } from './homeSteps';
@@ -36,6 +38,35 @@ async function enterName(page: Page, name: string): Promise<void> {
   await page.getByTestId('name-input').fill(name);
   await page.getByTestId('name-submit').click();
   await page.getByTestId('name-row').waitFor({ state: 'detached' });
+}
+
+interface FeedbackRow {
+  appname: string;
+  command: string;
+  language: string;
+  key: string;
+  code: string;
+  title: string;
+  message: string | null;
+}
+
+function storedFeedback(dataDir: string): FeedbackRow[] {
+  const db = new Database(path.join(dataDir, 'cloud.sqlite'), { readonly: true });
+  try {
+    return db.prepare('SELECT appname, command, language, key, code, title, message FROM feedback ORDER BY id').all() as FeedbackRow[];
+  } finally {
+    db.close();
+  }
+}
+
+/** The feedback the service has received since `before` rows, once `count` of them are there. */
+async function newFeedback(dataDir: string, before: number, count: number): Promise<FeedbackRow[]> {
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    const rows = storedFeedback(dataDir).slice(before);
+    if (rows.length >= count || Date.now() > deadline) return rows;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 const EXAM = [true, true, true, true, true, false, false, true, false];
@@ -120,6 +151,62 @@ describe('daily leaderboard games', () => {
         await shoot(cy, 'leaderboard-million-results');
       },
       { storage: { ...RETURNING, '@tarvelion:name': 'Cy' } },
+    );
+
+    browserTest(
+      'a picture question of Exam keeps its timer bar full until the picture has loaded; after the answer a report item reaches the feedback service',
+      async () => {
+        const { page, origin, dataDir } = session();
+        const picture = EN.find((r) => r.mediaType === 'Image' && r.mediaAuthor === '') ?? EN.find((r) => r.mediaType === 'Image');
+        assert.ok(picture, 'the English bank has no picture question');
+        // The picture is held back until the test lets it through.
+        let release!: () => void;
+        const held = new Promise<void>((resolve) => (release = resolve));
+        let asked = false;
+        await page.route(/\/media\/images\/[^/]+$/, async (route) => {
+          asked = true;
+          await held;
+          await route.continue();
+        });
+        await openDailyGame(page, origin, 'game-row-Exam', { testing: { questionKey: picture.key } });
+        await page.getByTestId('quiz-engine').waitFor();
+        const frame = page.getByTestId('question-picture');
+        await frame.waitFor();
+        const hasPicture = () => frame.evaluate((element) => (element.querySelector('img')?.naturalWidth ?? 0) > 0);
+        const barWidth = () => page.getByTestId('timer-bar').evaluate((element) => element.style.width);
+        // Five ticks of the clock would have shortened the bar by now.
+        await page.waitForTimeout(500);
+        assert.ok(asked, 'the picture was not asked for');
+        assert.equal(await hasPicture(), false, 'the picture showed before it had loaded');
+        assert.equal(await barWidth(), '100%');
+        release();
+        await page.waitForFunction(() => (document.querySelector('[data-testid="question-picture"] img') as HTMLImageElement | null)?.naturalWidth);
+        await page.waitForFunction(() => parseFloat((document.querySelector('[data-testid="timer-bar"]') as HTMLElement).style.width) < 100);
+
+        const before = storedFeedback(dataDir).length;
+        const shown = await shownQuestion(page, EN);
+        await page.getByTestId(`option-${shown.options.indexOf(picture.answer)}`).click();
+        await page.getByTestId('action-BUG').click();
+        await page.getByTestId('report-issue').waitFor();
+        await shoot(page, 'leaderboard-exam-report');
+        await page.getByTestId('report-item-4').click();
+        await page.getByTestId('report-issue').waitFor({ state: 'detached' });
+        // A grammar report offers to mend the question.
+        await page.getByTestId('edit-offer').waitFor();
+        await page.getByTestId('edit-decline').click();
+
+        const rows = await newFeedback(dataDir, before, 2);
+        assert.deepEqual(
+          rows.map(({ command, key, code, title }) => ({ command, key, code, title })),
+          [
+            { command: 'userfeedback', key: picture.key, code: 'right_answer', title: picture.answer },
+            { command: 'userfeedback', key: picture.key, code: 'grammar', title: 'Spelling mistakes' },
+          ],
+        );
+        assert.deepEqual(Object.keys(JSON.parse(rows[1].message ?? '{}')), ['user_id', 'system_version', 'system_name', 'app_name', 'app_version']);
+        assert.equal(rows[1].appname, 'Quiz Game Who is Kestrivane?');
+      },
+      { storage: RETURNING },
     );
   });
 });

@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { describe } from 'node:test';
 
-import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
 import { categories } from '../src/questions/categories';
 import { bank, optionColour, OTHER, RIGHT, shownQuestion, waitForColour, WRONG } from './engineSteps';
 import { describeBrowser } from './harness';
 import { openHome, RETURNING, shoot } from './homeSteps';
-import { type BundleChange, QUICK_TIMINGS, serveWithSettings, TIMED_UNLIMITED } from './patchedSettings';
+import { QUICK_TIMINGS, serveWithSettings } from './patchedSettings';
 
 const TEXTS = {
   en: { strengths: 'Strengths', weaknesses: 'Weaknesses', header: 'QUESTION 2 OF ?' },
@@ -17,48 +15,14 @@ const TEXTS = {
 } as const;
 
 /** Opens Unlimited from the Training tab and waits out the (shortened) countdown. */
-async function startUnlimited(
-  page: Page,
-  origin: string,
-  settings: Record<string, Record<string, unknown>> = {},
-  alsoChange?: BundleChange,
-): Promise<void> {
-  const patched = await serveWithSettings(page, { gameTimings: QUICK_TIMINGS, ...settings }, alsoChange);
+async function startUnlimited(page: Page, origin: string): Promise<void> {
+  const patched = await serveWithSettings(page, { gameTimings: QUICK_TIMINGS });
   await openHome(page, origin);
   await page.getByTestId('tab-Training').click();
   await page.getByTestId('game-row-Unlimited').click();
   await page.getByTestId('unlimited-countdown').waitFor();
   assert.ok(patched(), 'the settings were not found in the bundle');
   await page.getByTestId('quiz-engine').waitFor();
-}
-
-interface FeedbackRow {
-  appname: string;
-  command: string;
-  language: string;
-  key: string;
-  code: string;
-  title: string;
-  message: string | null;
-}
-
-function storedFeedback(dataDir: string): FeedbackRow[] {
-  const db = new Database(path.join(dataDir, 'cloud.sqlite'), { readonly: true });
-  try {
-    return db.prepare('SELECT appname, command, language, key, code, title, message FROM feedback ORDER BY id').all() as FeedbackRow[];
-  } finally {
-    db.close();
-  }
-}
-
-/** The feedback the service has received since `before` rows, once `count` of them are there. */
-async function newFeedback(dataDir: string, before: number, count: number): Promise<FeedbackRow[]> {
-  const deadline = Date.now() + 5000;
-  for (;;) {
-    const rows = storedFeedback(dataDir).slice(before);
-    if (rows.length >= count || Date.now() > deadline) return rows;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 const titleOf = (lang: string, categoryId: number) => categories.find((c) => c.language === lang && c.categoryId === categoryId)?.title;
@@ -111,60 +75,5 @@ describe('Unlimited', () => {
         { locale, storage: RETURNING },
       );
     }
-
-    browserTest(
-      'a timed picture question keeps its timer bar full until the picture has loaded; after the answer a report item reaches the feedback service',
-      async () => {
-        const { page, origin, dataDir } = session();
-        const picture = bank('en').find((r) => r.mediaType === 'Image' && r.mediaAuthor === '') ?? bank('en').find((r) => r.mediaType === 'Image');
-        assert.ok(picture, 'the English bank has no picture question');
-        // The picture is held back until the test lets it through.
-        let release!: () => void;
-        const held = new Promise<void>((resolve) => (release = resolve));
-        let asked = false;
-        await page.route(/\/media\/images\/[^/]+$/, async (route) => {
-          asked = true;
-          await held;
-          await route.continue();
-        });
-        await startUnlimited(page, origin, { testing: { questionKey: picture.key } }, TIMED_UNLIMITED);
-        const frame = page.getByTestId('question-picture');
-        await frame.waitFor();
-        const hasPicture = () => frame.evaluate((element) => (element.querySelector('img')?.naturalWidth ?? 0) > 0);
-        const barWidth = () => page.getByTestId('timer-bar').evaluate((element) => element.style.width);
-        // Five ticks of the clock would have shortened the bar by now.
-        await page.waitForTimeout(500);
-        assert.ok(asked, 'the picture was not asked for');
-        assert.equal(await hasPicture(), false, 'the picture showed before it had loaded');
-        assert.equal(await barWidth(), '100%');
-        release();
-        await page.waitForFunction(() => (document.querySelector('[data-testid="question-picture"] img') as HTMLImageElement | null)?.naturalWidth);
-        await page.waitForFunction(() => parseFloat((document.querySelector('[data-testid="timer-bar"]') as HTMLElement).style.width) < 100);
-
-        const before = storedFeedback(dataDir).length;
-        const shown = await shownQuestion(page, bank('en'));
-        await page.getByTestId(`option-${shown.options.indexOf(picture.answer)}`).click();
-        await page.getByTestId('action-BUG').click();
-        await page.getByTestId('report-issue').waitFor();
-        await shoot(page, 'unlimited-report');
-        await page.getByTestId('report-item-4').click();
-        await page.getByTestId('report-issue').waitFor({ state: 'detached' });
-        // A grammar report offers to mend the question.
-        await page.getByTestId('edit-offer').waitFor();
-        await page.getByTestId('edit-decline').click();
-
-        const rows = await newFeedback(dataDir, before, 2);
-        assert.deepEqual(
-          rows.map(({ command, key, code, title }) => ({ command, key, code, title })),
-          [
-            { command: 'userfeedback', key: picture.key, code: 'right_answer', title: picture.answer },
-            { command: 'userfeedback', key: picture.key, code: 'grammar', title: 'Spelling mistakes' },
-          ],
-        );
-        assert.deepEqual(Object.keys(JSON.parse(rows[1].message ?? '{}')), ['user_id', 'system_version', 'system_name', 'app_name', 'app_version']);
-        assert.equal(rows[1].appname, 'Quiz Game Who is Kestrivane?');
-      },
-      { storage: RETURNING },
-    );
   });
 });

@@ -51,7 +51,7 @@ export interface BuildSettings {
 
 /** Settings only a browser test gives; a real build leaves them empty. */
 export interface TestingSettings {
-  /** When set, Unlimited plays only the question of this key. */
+  /** When set, Unlimited and the daily leaderboard games play only the question of this key. */
   readonly questionKey: string;
   /** When set to a root route, the app opens on it in place of Home: how a test reaches Parental, which no menu opens. */
   readonly startRoute: string;

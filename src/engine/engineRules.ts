@@ -22,6 +22,7 @@ import {
   timePunishment,
 } from './scoring';
 import type { ServiceCommand } from './serviceCommand';
+import { mediaFieldsOf } from '../questions/mediaFields';
 
 /** What happens to an engine: the player's taps, the clock, the platform's news and the services' replies. */
 export type EngineEvent =
@@ -176,11 +177,7 @@ function openQuestion(d: Draft, qno: number, env: EngineEnv): void {
     opinions,
     links: q.links,
     linkLabels: q.linkLabels,
-    type: q.mediaType ?? '',
-    mediaId: q.mediaId ?? '',
-    mediaUrl: q.mediaUrl ?? '',
-    mediaTrackId: q.mediaTrackId ?? '',
-    mediaCountryCode: q.mediaCountryCode ?? '',
+    ...mediaFieldsOf(q),
     attribution: q.mediaAuthor ?? '',
     loadingMedia: false,
     image: null,

@@ -1,5 +1,6 @@
 import { shuffle } from '../../../questions/questionAccess';
 import type { QuestionRecord } from '../../../questions/types';
+import { mediaFieldsOf } from '../../../questions/mediaFields';
 
 /** React races on the option on display; Buzz answers on a grid of the four options. */
 export type BuzzerVariant = 'react' | 'buzz';
@@ -179,11 +180,7 @@ export function currentQuestion(state: BuzzerState) {
     questionLength: q.question.length,
     questionKey: q.key,
     categoryId: q.categoryId,
-    type: q.mediaType ?? '',
-    mediaId: q.mediaId ?? '',
-    mediaUrl: q.mediaUrl ?? '',
-    mediaTrackId: q.mediaTrackId ?? '',
-    mediaCountryCode: q.mediaCountryCode ?? '',
+    ...mediaFieldsOf(q),
   };
 }
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { statisticsId } from '../../../../common/games';
 import { useInterstitial } from '../../../components/ads';
 import { BuildFlavour } from '../../../config/buildFlavour';
+import { buildSettings } from '../../../config/buildSettings';
 import { playGameSound } from '../../../engine/gameSounds';
 import { logger } from '../../../platform/log';
 import type { SoundSession } from '../../../platform/sound';
@@ -77,7 +78,16 @@ export function useLeaderboardVisit(mode: LeaderboardMode, inputs: VisitInputs, 
           stopCountdown();
           return;
         case 'drawQuestions': {
-          const drawn = getQuestions(mode.noquestions, false, BuildFlavour.makeScreenshots, false, inputs.useImageContent, inputs.useSoundContent);
+          const drawn = getQuestions(
+            mode.noquestions,
+            false,
+            BuildFlavour.makeScreenshots,
+            false,
+            inputs.useImageContent,
+            inputs.useSoundContent,
+            0,
+            buildSettings.testing.questionKey,
+          );
           if (mode.game.quizType === 'MILLION') logger.log('questions drawn:', drawn.length);
           setQuestions(byDifficulty(drawn));
           return;
