@@ -3,7 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { adPresenter, AdsHost, requestAdConsent } from '../components/ads';
+import { AdsHost } from '../components/ads/house/AdsHost';
+import { adPresenter } from '../components/ads/network';
+import { requestAdConsent } from '../components/ads/requestAdConsent';
 import { BuildFlavour } from '../config/buildFlavour';
 import { ThemeConstants as T } from '../config/theme';
 import { rootScreens } from '../navigation/rootScreens';
