@@ -8,8 +8,7 @@ import { adPresenter } from '../components/ads/network';
 import { requestAdConsent } from '../components/ads/requestAdConsent';
 import { BuildFlavour } from '../config/buildFlavour';
 import { ThemeConstants as T } from '../config/theme';
-import { rootScreens } from '../navigation/rootScreens';
-import { RootNavigator } from '../navigation/RootNavigator';
+import { rootStack } from '../navigation/rootStack';
 import { deviceInfo } from '../platform/device';
 import { splash } from '../platform/splash';
 import { toasts, ToastHost } from '../platform/toast';
@@ -79,7 +78,7 @@ export function AppRoot() {
   // comes while the player looks at the first one.
   useEffect(() => {
     clock.hourCheck();
-    rootScreens.load().catch((error: unknown) => log.warn('could not load the screens ahead:', error));
+    rootStack.load().catch((error: unknown) => log.warn('could not load the screens ahead:', error));
     const stopUser = RootStore.dispatch(fetchCurrentUser());
     const timer = setInterval(() => {
       clock.tick();
@@ -108,7 +107,7 @@ export function AppRoot() {
           ) : update ? (
             <UpdateSlider done={() => setUpdate(false)} />
           ) : (
-            <RootNavigator />
+            <rootStack.RootStack />
           )}
         </NavigationContainer>
         <AdsHost presenter={adPresenter} />

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { buildSettings } from '../config/buildSettings';
-import { rootScreens } from './rootScreens';
+import { HomeTabs } from './HomeTabs';
 import { returningRouter } from './returningRouter';
+import { ROOT_SCREEN_COMPONENTS } from './screens';
 import { ROOT_ROUTES, type RootStackParamList } from '../config/routes';
 import { startRoute } from './startRoute';
 
@@ -20,7 +21,7 @@ export function RootNavigator() {
         <Stack.Screen
           key={route}
           name={route}
-          component={rootScreens.screens[route] as React.ComponentType}
+          component={(route === 'Home' ? HomeTabs : ROOT_SCREEN_COMPONENTS[route]) as React.ComponentType}
         />
       ))}
     </Stack.Navigator>

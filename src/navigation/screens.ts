@@ -13,14 +13,12 @@ import { UnlimitedScreen } from '../screens/games/unlimited/UnlimitedScreen';
 import { AvatarsScreen } from '../screens/home/AvatarsScreen';
 import { GameSettingsScreen } from '../screens/home/GameSettingsScreen';
 import type { RootRoute } from '../config/routes';
-import { HomeTabs } from './HomeTabs';
 
 /**
- * The screen of every root route. This module and all it alone imports load apart from the first
- * script (rootScreens.ts).
+ * The screen of every root route other than `Home`. They load with the root stack, after the
+ * first screen (rootStack.ts).
  */
-export const ROOT_SCREEN_COMPONENTS: Record<RootRoute, ComponentType<never>> = {
-  Home: HomeTabs as ComponentType<never>,
+export const ROOT_SCREEN_COMPONENTS: Record<Exclude<RootRoute, 'Home'>, ComponentType<never>> = {
   Exam: ExamScreen,
   Streak: StreakScreen,
   Million: MillionScreen,
