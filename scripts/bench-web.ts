@@ -1,6 +1,7 @@
 // npm run bench:web — what a first visit, a reload and a later visit (the slides seen: Home first)
-// of the web build download, and when the first text shows, under a slow phone profile: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s
-// up, the CPU four times slower. Loopback only; each visit stops by itself.
+// of the web build download, and when the first text shows, under a slow phone profile: 150 ms
+// round trip, 1.6 Mbit/s down, 750 kbit/s up, the CPU four times slower. Loopback only; each visit
+// stops by itself.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
