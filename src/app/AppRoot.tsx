@@ -109,7 +109,7 @@ export function AppRoot() {
           ) : update ? (
             <UpdateSlider done={() => setUpdate(false)} />
           ) : (
-            <rootStack.RootStack />
+            <rootStack.Component />
           )}
         </NavigationContainer>
         <AdsHost presenter={adPresenter} />

@@ -1,8 +1,4 @@
-import type { ComponentType } from 'react';
-
-import { deferredScreens } from './deferredScreens';
-
-const deferred = deferredScreens(['RootStack'], () => import('./RootNavigator').then((module) => ({ RootStack: module.RootNavigator })));
+import { deferredComponent } from './deferredComponent';
 
 /**
  * The root stack and every screen on it, Home's tabs among them, come in a file of their own
@@ -12,8 +8,4 @@ const deferred = deferredScreens(['RootStack'], () => import('./RootNavigator').
  * all, since code shared by two such files would go into a third that the page loads at once. On
  * a phone the file is part of the app and at hand at once.
  */
-export const rootStack = {
-  /** The root stack once its code is there, an empty screen until then. */
-  RootStack: deferred.screens.RootStack as ComponentType,
-  load: deferred.load,
-};
+export const rootStack = deferredComponent('RootStack', () => import('./RootNavigator').then((module) => module.RootNavigator));
