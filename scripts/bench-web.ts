@@ -1,6 +1,7 @@
-// npm run bench:web — what a first visit and a reload of the web build download, and when the
-// first text shows, under a slow phone profile: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s
-// up, the CPU four times slower. Loopback only; each visit stops by itself.
+// npm run bench:web — what a first visit, a reload and a later visit (the slides seen: Home first)
+// of the web build download, and when the first text shows, under a slow phone profile: 150 ms
+// round trip, 1.6 Mbit/s down, 750 kbit/s up, the CPU four times slower. Loopback only; each visit
+// stops by itself.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -9,10 +10,12 @@ import zlib from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import appJson from '../app.json';
 import { firstFilesOf } from '../common/firstFiles';
 import { findChromium, PHONE } from '../e2e/harness';
 import { recordTraffic, type Transfer } from '../e2e/traffic';
 import { startServiceProcess } from '../server/tools/serviceProcess';
+import { StorageKeys } from '../src/store/storageKeys';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
@@ -58,14 +61,18 @@ async function visit(page: Page, open: () => Promise<unknown>): Promise<Visit> {
 async function visits(browser: Browser, origin: string, locale: string) {
   const first: Visit[] = [];
   const reload: Visit[] = [];
+  const later: Visit[] = [];
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale });
     const page = await context.newPage();
     first.push(await visit(page, () => page.goto(origin)));
     reload.push(await visit(page, () => page.reload()));
+    // As if the player had gone through the slides: the app opens on Home.
+    await page.evaluate(([key, version]) => localStorage.setItem(key, version), [StorageKeys.lastAppVersion, appJson.expo.version]);
+    later.push(await visit(page, () => page.reload()));
     await context.close();
   }
-  return { first, reload };
+  return { first, reload, later };
 }
 
 /** The scripts the page loads, raw and as the service sends them. */
@@ -97,7 +104,7 @@ function kindOf(url: string): string {
   return ext;
 }
 
-function report(locale: string, { first, reload }: { first: Visit[]; reload: Visit[] }) {
+function report(locale: string, { first, reload, later }: { first: Visit[]; reload: Visit[]; later: Visit[] }) {
   const describe = (name: string, list: Visit[]) => {
     const bytes = median(list.map((v) => sum(v.transfers)));
     const fromService = median(list.map((v) => v.transfers.filter((t) => !t.fromCache).length));
@@ -108,6 +115,7 @@ function report(locale: string, { first, reload }: { first: Visit[]; reload: Vis
   };
   describe('first visit', first);
   describe('reload', reload);
+  describe('later visit', later);
   const byKind = new Map<string, number>();
   for (const t of first[0].transfers) byKind.set(kindOf(t.url), (byKind.get(kindOf(t.url)) ?? 0) + t.bytes);
   console.log(`  first visit by kind: ${[...byKind].map(([k, b]) => `${k} ${kb(b)}`).join(', ')}`);

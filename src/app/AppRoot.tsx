@@ -3,15 +3,18 @@ import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { adPresenter, AdsHost, requestAdConsent } from '../components/ads';
+import { AdsHost } from '../components/ads/house/AdsHost';
+import { adPresenter } from '../components/ads/network';
+import { requestAdConsent } from '../components/ads/requestAdConsent';
 import { BuildFlavour } from '../config/buildFlavour';
 import { ThemeConstants as T } from '../config/theme';
-import { laterScreens } from '../navigation/laterScreens';
-import { RootNavigator } from '../navigation/RootNavigator';
+import { rootStack } from '../navigation/rootStack';
 import { deviceInfo } from '../platform/device';
 import { splash } from '../platform/splash';
 import { toasts, ToastHost } from '../platform/toast';
-import { fetchCurrentUser, runDailyStartup, StorageKeys } from '../store';
+import { runDailyStartup } from '../store/dailyStartup';
+import { fetchCurrentUser } from '../store/socialActions';
+import { StorageKeys } from '../store/storageKeys';
 import { createHourClock } from './hourClock';
 import { runModuleStartup } from './moduleStartup';
 import { requestPushPermission } from './pushRequest';
@@ -77,7 +80,7 @@ export function AppRoot() {
   // comes while the player looks at the first one.
   useEffect(() => {
     clock.hourCheck();
-    laterScreens.load().catch((error: unknown) => log.warn('could not load the screens ahead:', error));
+    rootStack.load().catch((error: unknown) => log.warn('could not load the screens ahead:', error));
     const stopUser = RootStore.dispatch(fetchCurrentUser());
     const timer = setInterval(() => {
       clock.tick();
@@ -106,7 +109,7 @@ export function AppRoot() {
           ) : update ? (
             <UpdateSlider done={() => setUpdate(false)} />
           ) : (
-            <RootNavigator />
+            <rootStack.Component />
           )}
         </NavigationContainer>
         <AdsHost presenter={adPresenter} />

@@ -6,7 +6,8 @@ import { createCloud, createLiveChannel, createTransport, serviceBaseUrl } from 
 import { logger } from '../platform/log';
 import { createRealtime } from '../platform/realtime';
 import { storage } from '../platform/storage';
-import { createRootStore, type StoreServices } from '../store';
+import { createRootStore } from '../store/rootStore';
+import type { StoreServices } from '../store/services';
 
 /** The cloud service of this build: its address comes from the build settings (on the web, else the page's own). */
 const baseUrl = () => serviceBaseUrl(buildSettings.cloudServiceUrl);

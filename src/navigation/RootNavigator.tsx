@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { buildSettings } from '../config/buildSettings';
 import { HomeTabs } from './HomeTabs';
-import { laterScreens } from './laterScreens';
 import { returningRouter } from './returningRouter';
+import { ROOT_SCREEN_COMPONENTS } from './screens';
 import { ROOT_ROUTES, type RootStackParamList } from '../config/routes';
 import { startRoute } from './startRoute';
 
@@ -21,7 +21,7 @@ export function RootNavigator() {
         <Stack.Screen
           key={route}
           name={route}
-          component={(route === 'Home' ? HomeTabs : laterScreens.screens[route]) as React.ComponentType}
+          component={(route === 'Home' ? HomeTabs : ROOT_SCREEN_COMPONENTS[route]) as React.ComponentType}
         />
       ))}
     </Stack.Navigator>

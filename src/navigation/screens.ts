@@ -15,8 +15,8 @@ import { GameSettingsScreen } from '../screens/home/GameSettingsScreen';
 import type { RootRoute } from '../config/routes';
 
 /**
- * The screen of every root route other than `Home`. None of them is the first screen: this module
- * and all it alone imports load after the start (laterScreens.ts).
+ * The screen of every root route other than `Home`. They load with the root stack, after the
+ * first screen (rootStack.ts).
  */
 export const ROOT_SCREEN_COMPONENTS: Record<Exclude<RootRoute, 'Home'>, ComponentType<never>> = {
   Exam: ExamScreen,
