@@ -98,8 +98,11 @@ describe(`one abusive caller cannot take the service down (${ENGINE})`, { skip: 
     assert.ok(grewBy < 256 * MiB, `memory grew by ${Math.round(grewBy / MiB)} MiB`);
     assert.ok(slowestHealthMs < 1000, `/healthz took up to ${slowestHealthMs} ms`);
     // Each large query is refused with a reason (too large, or too many at once), not answered with 6 MB.
-    assert.ok(queries.every((q) => (q.status === 413 || q.status === 429) && typeof q.json?.error === 'string'));
-    assert.ok(queries.some((q) => /larger than/.test(q.json?.error as string)));
+    assert.ok(queries.every((q) => (q.status === 413 || q.status === 429) && typeof q.json?.error === 'string'), JSON.stringify(queries.map((q) => [q.status, q.json?.error])));
+    // Under load all of them may meet the limit of requests at once first; one alone meets the size limit.
+    const alone = await raw(service.url, 'POST', '/v1/query', { token, body: query(1000) });
+    assert.equal(alone.status, 413);
+    assert.match(alone.json?.error as string, /larger than/);
     assert.ok(refused.size > 0 && [...refused.values()].every((status) => status === 413 || status === 429), `live reads past the bound are refused: ${JSON.stringify([...refused.values()])}`);
   });
 
