@@ -9,6 +9,7 @@ import { bank, playGame, shownQuestion } from './engineSteps';
 import { closeInterstitial, openDailyGame, openQuickHome } from './dailySteps';
 import { describeBrowser } from './harness';
 import { openHome, RETURNING, shoot } from './homeSteps';
+import type { ServiceForm } from '../server/src/engines/types';
 
 const EN = bank('en');
 
@@ -40,27 +41,17 @@ async function enterName(page: Page, name: string): Promise<void> {
   await page.getByTestId('name-row').waitFor({ state: 'detached' });
 }
 
-interface FeedbackRow {
-  appname: string;
-  command: string;
-  language: string;
-  key: string;
-  code: string;
-  title: string;
-  message: string | null;
-}
-
-function storedFeedback(dataDir: string): FeedbackRow[] {
+function storedFeedback(dataDir: string): ServiceForm[] {
   const db = new Database(path.join(dataDir, 'cloud.sqlite'), { readonly: true });
   try {
-    return db.prepare('SELECT appname, command, language, key, code, title, message FROM feedback ORDER BY id').all() as FeedbackRow[];
+    return db.prepare('SELECT appname, command, language, key, code, title, message FROM feedback ORDER BY id').all() as ServiceForm[];
   } finally {
     db.close();
   }
 }
 
 /** The feedback the service has received since `before` rows, once `count` of them are there. */
-async function newFeedback(dataDir: string, before: number, count: number): Promise<FeedbackRow[]> {
+async function newFeedback(dataDir: string, before: number, count: number): Promise<ServiceForm[]> {
   const deadline = Date.now() + 5000;
   for (;;) {
     const rows = storedFeedback(dataDir).slice(before);
