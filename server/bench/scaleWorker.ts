@@ -4,6 +4,7 @@ import { WebSocket } from 'ws';
 
 import { leaderboardRecord } from './benchParts';
 import { drive } from './drive';
+import { httpFetch } from './httpFetch';
 
 type Command =
   | { role: 'watchers'; url: string; count: number; query: unknown }
@@ -107,12 +108,12 @@ async function recordPhase(url: string, total: number, until: number, rate: numb
   const result = await drive(players, total, until, rate, async (player) => {
     const score = Math.floor(Math.random() * 1000);
     const data = leaderboardRecord(player.uid, `Player ${player.uid.slice(0, 4)}`, score, day);
-    const reply = await fetch(`${url}/v1/commit`, {
+    const reply = await httpFetch(`${url}/v1/commit`, {
       method: 'POST',
-      headers: { authorization: `Bearer ${player.token}`, 'content-type': 'application/json' },
+      headers: { Authorization: `Bearer ${player.token}`, 'Content-Type': 'application/json' },
       body: JSON.stringify({ writes: [{ op: 'set', collection: 'leaderboardExamGame', id: player.uid, data, merge: true }] }),
     });
-    const body = (await reply.json()) as { docs?: { version: number; updateTime: number }[]; error?: string };
+    const body = JSON.parse(await reply.text()) as { docs?: { version: number; updateTime: number }[]; error?: string };
     if (!reply.ok || !body.docs) throw new Error(body.error ?? `status ${reply.status}`);
     written.push({ id: player.uid, version: body.docs[0].version, updateTime: body.docs[0].updateTime, score });
   });

@@ -12,6 +12,7 @@ import { createFakeStorage } from '../../src/platform/storage/fake';
 import { gameSample } from '../tools/gameSample';
 import { leaderboardRecord } from './benchParts';
 import { drive } from './drive';
+import { httpFetch } from './httpFetch';
 
 export interface WireQueryDoc {
   id: string;
@@ -35,7 +36,7 @@ const socket = (url: string) => new WebSocket(url) as never;
 function client(url: string) {
   const auth = createAuth({ baseUrl: url, storage: createFakeStorage() });
   const channel = createLiveChannel({ baseUrl: url, tokens: auth, socket });
-  return { auth, channel, cloud: createCloud({ baseUrl: url, tokens: auth, channel }) };
+  return { auth, channel, cloud: createCloud({ baseUrl: url, tokens: auth, channel, fetch: httpFetch }) };
 }
 
 // Subscribers: each on its own connection, like one phone each.

@@ -6,6 +6,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { loadSigningKey } from './auth/signingKey';
 import { createTokenSigner } from './auth/tokens';
+import type { StoredDoc } from './documents/commit';
 import { openEngine } from './engines';
 import type { Engine } from './engines/types';
 import { ServiceError } from './errors';
@@ -58,7 +59,7 @@ export async function buildService(settings: Settings): Promise<Service> {
   const context: ServiceContext = {
     engine,
     hub: createHub(engine, budget),
-    leases: createLeases({
+    leases: createLeases<StoredDoc>({
       waitMs: LIMITS.leaseWaitMs,
       holdMs: LIMITS.leaseHoldMs,
       perUser: limits.holdsPerUser,

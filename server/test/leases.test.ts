@@ -30,6 +30,32 @@ describe('transaction holds on documents', () => {
     assert.equal(leases.heldCount(), 0);
   });
 
+  test('a holder that commits hands the document on to the next in line; one refused hands on nothing', async () => {
+    const leases = createLeases<string>(OPTIONS);
+    await leases.acquire('d', 'u1:a');
+    const b = leases.acquire('d', 'u2:b');
+    const c = leases.acquire('d', 'u3:c');
+    leases.release('u1:a', new Map([['d', 'as a wrote it'], ['other', 'not held']]));
+    assert.equal(await b, 'as a wrote it');
+    leases.release('u2:b');
+    assert.equal(await c, undefined, 'read afresh');
+  });
+
+  test("a holder's read is kept while it holds the document, and only then", async () => {
+    const leases = createLeases<string>(OPTIONS);
+    await leases.acquire('d', 'u1:a');
+    await leases.acquire('e', 'u1:a');
+    leases.keepRead('d', 'u1:a', 'd read');
+    leases.keepRead('e', 'u1:a', null);
+    leases.keepRead('f', 'u1:a', 'not held');
+    leases.keepRead('d', 'u2:b', 'another transaction');
+    assert.deepEqual([...leases.readsOf('u1:a')], [['d', 'd read'], ['e', null]]);
+    leases.release('u1:a');
+    assert.deepEqual([...leases.readsOf('u1:a')], []);
+    await leases.acquire('d', 'u2:b');
+    assert.deepEqual([...leases.readsOf('u2:b')], [], 'the next holder starts without it');
+  });
+
   test('a hold that nobody releases lapses, and a wait ends on its own', async () => {
     const lapsing = createLeases({ ...OPTIONS, holdMs: 40 });
     await lapsing.acquire('d', 'u1:gone');

@@ -341,15 +341,17 @@ export async function openPostgresEngine(connectionString: string): Promise<Engi
   interface Waiting {
     key: DocKey;
     plan: Plan;
+    /** The document as the caller has just read it, when it did. */
+    read: StoredDoc | null | undefined;
     resolve: (docs: StoredDoc[]) => void;
     reject: (error: unknown) => void;
   }
   const waitingCommits: Waiting[] = [];
   let batchesRunning = 0;
 
-  function commitOne(key: DocKey, plan: Plan): Promise<StoredDoc[]> {
+  function commitOne(key: DocKey, plan: Plan, read: StoredDoc | null | undefined): Promise<StoredDoc[]> {
     return new Promise((resolve, reject) => {
-      waitingCommits.push({ key, plan, resolve, reject });
+      waitingCommits.push({ key, plan, read, resolve, reject });
       startBatch();
     });
   }
@@ -359,7 +361,7 @@ export async function openPostgresEngine(connectionString: string): Promise<Engi
     batchesRunning++;
     const batch = waitingCommits.splice(0, COMMIT_BATCH_SIZE);
     // One alone takes the shortest way: a commit on a hot document waits for the one before it.
-    const done = batch.length === 1 ? commitAlone(batch[0].key, batch[0].plan).then(batch[0].resolve) : commitBatch(batch);
+    const done = batch.length === 1 ? commitAlone(batch[0]).then(batch[0].resolve) : commitBatch(batch);
     done
       .catch((error: unknown) => {
         for (const commit of batch) commit.reject(error);
@@ -374,13 +376,26 @@ export async function openPostgresEngine(connectionString: string): Promise<Engi
    * A commit of one document in two statements: read it, then write it only if
    * its version is still the one read, with its notice in the same statement (the
    * notice goes out if and only if the write commits). A concurrent change makes
-   * it read and plan again.
+   * it read and plan again. A transaction's commit starts from the version its
+   * read found, and so takes one statement when nothing changed since (a
+   * document's version is written once: the same version is the same document).
    */
-  async function commitAlone(key: DocKey, plan: Plan): Promise<StoredDoc[]> {
+  async function commitAlone({ key, plan, read }: Waiting): Promise<StoredDoc[]> {
     for (let attempt = 0; attempt < 20; attempt++) {
-      const { rows } = await pool.query<DocRow>('SELECT * FROM documents WHERE collection = $1 AND id = $2', [key.collection, key.id]);
-      const before = rows[0] ? toDoc(rows[0]) : null;
-      const docs = plan(new Map([[keyText(key), before]]));
+      const known = attempt === 0 && read !== undefined;
+      let before = read ?? null;
+      if (!known) {
+        const { rows } = await pool.query<DocRow>('SELECT * FROM documents WHERE collection = $1 AND id = $2', [key.collection, key.id]);
+        before = rows[0] ? toDoc(rows[0]) : null;
+      }
+      let docs: StoredDoc[];
+      try {
+        docs = plan(new Map([[keyText(key), before]]));
+      } catch (error) {
+        // Refused on what was read: the answer is the stored document's.
+        if (known) continue;
+        throw error;
+      }
       if (docs.length === 0) return docs;
       const [doc] = docs;
       const notices = changePayloads(origin, [doc]);
@@ -494,9 +509,9 @@ export async function openPostgresEngine(connectionString: string): Promise<Engi
       if (query.limit * LIMITS.documentBytes <= maxBytes) return turns.run(owner, async () => (await pool.query<DocRow>(sql, params)).rows.map(toDoc));
       return turns.run(owner, () => boundedQuery(sql, params, maxBytes));
     },
-    async commit(keys, plan) {
+    async commit(keys, plan, read) {
       // Live reads hear of the change through its notice, in commit order with everyone else's.
-      return keys.length === 1 ? commitOne(keys[0], plan) : commitMany(keys, plan);
+      return keys.length === 1 ? commitOne(keys[0], plan, read?.get(keyText(keys[0]))) : commitMany(keys, plan);
     },
     async createUser(uid, now) {
       await pool.query('INSERT INTO users (uid, photo_url, created_at) VALUES ($1, NULL, $2)', [uid, now]);

@@ -54,9 +54,12 @@ export interface Engine {
   /**
    * One atomic commit: loads `keys`, calls `plan` with them (key text to the
    * stored document or null), writes what it returns. When `plan` throws,
-   * nothing is written and the error is passed on.
+   * nothing is written and the error is passed on. `read` holds versions of
+   * some of them that the caller has just read (committed ones): an engine may
+   * plan on them and write only if they are still the stored ones, instead of
+   * loading them first.
    */
-  commit(keys: DocKey[], plan: (stored: Map<string, StoredDoc | null>) => StoredDoc[]): Promise<StoredDoc[]>;
+  commit(keys: DocKey[], plan: (stored: Map<string, StoredDoc | null>) => StoredDoc[], read?: Map<string, StoredDoc | null>): Promise<StoredDoc[]>;
 
   createUser(uid: string, now: number): Promise<void>;
   getUser(uid: string): Promise<UserRow | null>;

@@ -1,13 +1,16 @@
-interface Waiter {
+interface Waiter<Doc> {
   tx: string;
-  grant: () => void;
+  /** With the document as the holder's commit left it, when it did. */
+  grant: (handed?: Doc) => void;
   timer: NodeJS.Timeout;
 }
 
-interface Holder {
+interface Holder<Doc> {
   tx: string;
   timer: NodeJS.Timeout;
-  waiters: Waiter[];
+  waiters: Waiter<Doc>[];
+  /** What the holder read of the document, kept while it holds it. */
+  read?: Doc | null;
 }
 
 export interface LeaseOptions {
@@ -33,9 +36,13 @@ export interface LeaseOptions {
  * their share of holds and waits, when too many wait in all, and for a while
  * after one of their holds lapsed: a user who reads and never commits delays
  * the others by one hold's length, not by one per read.
+ *
+ * A holder that commits hands the document as it wrote it to the next in line,
+ * who so need not read it again; and a holder's read is kept with its hold, so
+ * that its commit may start from it.
  */
-export function createLeases(options: LeaseOptions) {
-  const holders = new Map<string, Holder>();
+export function createLeases<Doc>(options: LeaseOptions) {
+  const holders = new Map<string, Holder<Doc>>();
   const heldBy = new Map<string, Set<string>>();
   /** Holds and waits of each user. */
   const perUser = new Map<string, number>();
@@ -57,7 +64,7 @@ export function createLeases(options: LeaseOptions) {
     return false;
   }
 
-  function take(doc: string, tx: string, waiters: Waiter[]): void {
+  function take(doc: string, tx: string, waiters: Waiter<Doc>[]): void {
     holders.set(doc, { tx, waiters, timer: setTimeout(() => lapse(doc, tx), options.holdMs) });
     let docs = heldBy.get(tx);
     if (!docs) heldBy.set(tx, (docs = new Set()));
@@ -66,13 +73,13 @@ export function createLeases(options: LeaseOptions) {
   }
 
   /** Ends a wait: granted with the hold, or let go without one. */
-  function endWait(waiter: Waiter): void {
+  function endWait(waiter: Waiter<Doc>): void {
     clearTimeout(waiter.timer);
     waiting--;
     count(userOf(waiter.tx), -1);
   }
 
-  function drop(doc: string, tx: string): void {
+  function drop(doc: string, tx: string, handed?: Doc): void {
     const holder = holders.get(doc);
     if (!holder || holder.tx !== tx) return;
     clearTimeout(holder.timer);
@@ -84,7 +91,7 @@ export function createLeases(options: LeaseOptions) {
     if (next) {
       endWait(next);
       take(doc, next.tx, holder.waiters);
-      next.grant();
+      next.grant(handed);
     }
   }
 
@@ -103,34 +110,51 @@ export function createLeases(options: LeaseOptions) {
   }
 
   return {
-    /** `tx` is "uid:transaction id". Resolves once held, or at once or after a wait without a hold. */
-    acquire(doc: string, tx: string): Promise<void> {
+    /**
+     * `tx` is "uid:transaction id". Resolves once held, or at once or after a wait without a hold;
+     * with the document when the holder before handed it on.
+     */
+    acquire(doc: string, tx: string): Promise<Doc | undefined> {
       const holder = holders.get(doc);
       const user = userOf(tx);
-      if (holder?.tx === tx || coolingOff(user) || (perUser.get(user) ?? 0) >= options.perUser) return Promise.resolve();
+      if (holder?.tx === tx || coolingOff(user) || (perUser.get(user) ?? 0) >= options.perUser) return Promise.resolve(undefined);
       if (!holder) {
         take(doc, tx, []);
-        return Promise.resolve();
+        return Promise.resolve(undefined);
       }
-      if (waiting >= options.waitersTotal) return Promise.resolve();
+      if (waiting >= options.waitersTotal) return Promise.resolve(undefined);
       waiting++;
       count(user, 1);
       return new Promise((resolve) => {
-        const waiter: Waiter = {
+        const waiter: Waiter<Doc> = {
           tx,
           grant: resolve,
           timer: setTimeout(() => {
             holder.waiters.splice(holder.waiters.indexOf(waiter), 1);
             endWait(waiter);
-            resolve();
+            resolve(undefined);
           }, options.waitMs),
         };
         holder.waiters.push(waiter);
       });
     },
-    /** Ends every hold of the transaction. */
-    release(tx: string): void {
-      for (const doc of [...(heldBy.get(tx) ?? [])]) drop(doc, tx);
+    /** Ends every hold of the transaction, handing the next in line each document it committed (`written`). */
+    release(tx: string, written?: Map<string, Doc>): void {
+      for (const doc of [...(heldBy.get(tx) ?? [])]) drop(doc, tx, written?.get(doc));
+    },
+    /** Keeps what the transaction read of a document it holds (null: absent), for as long as it holds it. */
+    keepRead(doc: string, tx: string, read: Doc | null): void {
+      const holder = holders.get(doc);
+      if (holder?.tx === tx) holder.read = read;
+    },
+    /** What the transaction read of the documents it holds. */
+    readsOf(tx: string): Map<string, Doc | null> {
+      const reads = new Map<string, Doc | null>();
+      for (const doc of heldBy.get(tx) ?? []) {
+        const read = holders.get(doc)?.read;
+        if (read !== undefined) reads.set(doc, read);
+      }
+      return reads;
     },
     /** Ends the transaction's hold of one document. */
     releaseDoc(doc: string, tx: string): void {
@@ -143,4 +167,4 @@ export function createLeases(options: LeaseOptions) {
   };
 }
 
-export type Leases = ReturnType<typeof createLeases>;
+export type Leases<Doc> = ReturnType<typeof createLeases<Doc>>;

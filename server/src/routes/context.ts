@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { TokenSigner } from '../auth/tokens';
+import type { StoredDoc } from '../documents/commit';
 import type { Engine } from '../engines/types';
 import { ServiceError } from '../errors';
 import type { DailyQuota } from '../guards/dailyQuota';
@@ -14,7 +15,7 @@ import type { ServiceLimits } from '../settings';
 export interface ServiceContext {
   engine: Engine;
   hub: Hub;
-  leases: Leases;
+  leases: Leases<StoredDoc>;
   tokens: TokenSigner;
   limits: ServiceLimits;
   /** Requests of each user being served, and live reads of theirs still loading. */

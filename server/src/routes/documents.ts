@@ -35,11 +35,15 @@ export function documentRoutes(app: FastifyInstance, context: ServiceContext): v
     if (!open(stored)) return wireDoc(key, null);
     if (!transaction) return wireDoc(key, stored);
     // A transaction's read waits its turn behind other transactions on the document; only a reader it is open to holds it.
+    // The one before hands on the document as it committed it, so it need not be read again.
     const holder = `${uid}:${transaction}`;
-    await leases.acquire(keyText(key), holder);
-    const doc = await engine.getDoc(key);
-    if (open(doc)) return wireDoc(key, doc);
-    leases.releaseDoc(keyText(key), holder);
+    const docText = keyText(key);
+    const doc = (await leases.acquire(docText, holder)) ?? (await engine.getDoc(key));
+    if (open(doc)) {
+      leases.keepRead(docText, holder, doc);
+      return wireDoc(key, doc);
+    }
+    leases.releaseDoc(docText, holder);
     return wireDoc(key, null);
   });
 
@@ -57,6 +61,8 @@ export function documentRoutes(app: FastifyInstance, context: ServiceContext): v
     const { uid } = request;
     const commit = parseCommit(request.body);
     const created = (docs: StoredDoc[]) => docs.filter((doc) => doc.version === 1).length;
+    const holder = commit.transaction && `${uid}:${commit.transaction}`;
+    let written: Map<string, StoredDoc> | undefined;
     // A user without new documents left today is refused a creation before the commit queues up.
     if (context.created.exhausted(uid)) {
       const stored = await Promise.all(commit.writes.map((write) => engine.getDoc(write.key)));
@@ -64,11 +70,13 @@ export function documentRoutes(app: FastifyInstance, context: ServiceContext): v
     }
     try {
       // Stamped inside the database's transaction, so the time is that of the commit itself.
-      const docs = await engine.commit(commitKeys(commit), (stored) => {
+      const plan = (stored: Map<string, StoredDoc | null>) => {
         const planned = planCommit(uid, commit, stored, context.now());
         context.created.check(uid, created(planned));
         return planned;
-      });
+      };
+      const docs = await engine.commit(commitKeys(commit), plan, holder ? leases.readsOf(holder) : undefined);
+      written = new Map(docs.map((doc) => [keyText(doc), doc]));
       context.created.charge(uid, created(docs));
       return {
         outcome: 'committed',
@@ -79,7 +87,7 @@ export function documentRoutes(app: FastifyInstance, context: ServiceContext): v
       if (error instanceof CommitOutcome) return { outcome: error.outcome, reason: error.reason, docs: [] };
       throw error;
     } finally {
-      if (commit.transaction) leases.release(`${uid}:${commit.transaction}`);
+      if (holder) leases.release(holder, written);
     }
   });
 
