@@ -20,6 +20,8 @@ const PLAYERS_PER_PROCESS = 50;
 const RECORD_WRITES = 20_000;
 /** Each phase stops after its count or after this long, whichever comes first. */
 const STATISTICS_TRANSACTIONS = 5_000;
+/** Run first and not counted, so that the figures are of a service warmed up on the transaction's path. */
+const STATISTICS_WARM_UP = 1_000;
 const PHASE_SECONDS = 20;
 /** Whole ends of a daily game: a new day's, when every game is sampled, and a busy day's (over 10,000 known, one in 73). */
 const GAME_ENDS = 10_000;
@@ -127,6 +129,7 @@ async function run(engine: string, env: Record<string, string>): Promise<void> {
     console.log(await subscriberReport());
     console.log(line('record merges, paced at 2,000/s', await phase('records', RECORD_WRITES, 2000)));
     console.log(await subscriberReport());
+    const warmUp = await phase('statistics', STATISTICS_WARM_UP, null);
     const full = await phase('statistics', STATISTICS_TRANSACTIONS, null);
     console.log(`${line(`statistics transactions on one document, ${playerCount} players at full speed`, full)}; ${full.retries} reruns`);
     const paced = await phase('statistics', STATISTICS_TRANSACTIONS, 500);
@@ -188,7 +191,7 @@ async function run(engine: string, env: Record<string, string>): Promise<void> {
     const final = (await (await fetch(`${url}/v1/documents/statistics/${docId}`, { headers: { authorization: `Bearer ${admin.token}` } })).json()) as {
       data: { population: number };
     };
-    const weights = full.weights + paced.weights + newDay.weights + busyDay.weights + abuseWeights;
+    const weights = warmUp.weights + full.weights + paced.weights + newDay.weights + busyDay.weights + abuseWeights;
     const ok = final.data.population === weights;
     console.log(`population ${final.data.population}, sum of the weights written ${weights}: ${ok ? 'equal, none lost' : 'DIFFERENT'}`);
     if (!ok) process.exitCode = 1;

@@ -14,6 +14,7 @@ import { createFairQueue } from './fairQueue';
 import { createNotifier } from './notifier';
 import { FILTERED_FIELDS, indexedCollection, indexedField, RANKED } from './indexedFields';
 import { FIRST_NEW_QUESTION_ID, type QuestionDbRow, toQuestion } from './questionRows';
+import { startSqliteCheckpoints } from './sqliteCheckpoints';
 import { createSqliteReaders } from './sqliteReaders';
 import type { ChangeNotice, Engine, QuestionRow, ServiceForm } from './types';
 
@@ -174,6 +175,7 @@ export function openSqliteEngine(dataDir: string): Engine {
   db.exec(SCHEMA);
   db.exec(INDEXES);
   const readers = createSqliteReaders(file, READERS);
+  const checkpoints = startSqliteCheckpoints(db, file);
   const turns = createFairQueue(READERS);
 
   const notifier = createNotifier();
@@ -362,7 +364,7 @@ export function openSqliteEngine(dataDir: string): Engine {
     onChange: notifier.onChange,
     onResync: () => undefined,
     async close() {
-      await readers.close();
+      await Promise.all([readers.close(), checkpoints.close()]);
       while (queue.length > 0) flush();
       db.close();
     },

@@ -1,0 +1,3 @@
+// The checkpoint thread's entry: worker threads do not inherit the TypeScript loader.
+require('tsx/cjs/api').register();
+require('./sqliteCheckpointWorker.ts');
