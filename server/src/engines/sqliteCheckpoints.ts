@@ -26,16 +26,23 @@ export function startSqliteCheckpoints(db: Database.Database, file: string) {
   const worker = new Worker(WORKER_FILE, { workerData: { file, intervalMs: INTERVAL_MS } });
   db.pragma(`wal_autocheckpoint = ${WRITER_CHECKPOINT_PAGES}`);
   let closing = false;
+  let exited = false;
+  let tookOver = false;
   const takeOver = (why: unknown) => {
-    if (closing) return;
+    if (closing || tookOver) return;
+    tookOver = true;
     console.error('SQLite checkpoint thread ended; the writer checkpoints again', why);
     db.pragma(`wal_autocheckpoint = ${DEFAULT_CHECKPOINT_PAGES}`);
   };
   worker.on('error', takeOver);
-  worker.on('exit', (code) => takeOver(`exit code ${code}`));
+  worker.on('exit', (code) => {
+    exited = true;
+    takeOver(`exit code ${code}`);
+  });
   return {
     close(): Promise<void> {
       closing = true;
+      if (exited) return Promise.resolve();
       return new Promise((resolve) => {
         worker.once('exit', () => resolve());
         worker.once('message', () => void worker.terminate());
