@@ -60,6 +60,10 @@ interface DocRow {
   update_time: string;
 }
 
+/** A document row with its data as PostgreSQL's text of it, parsed only when wanted. */
+type TextDocRow = Omit<DocRow, 'data'> & { data: string };
+const TEXT_COLUMNS = 'collection, id, data::text AS data, version, update_time';
+
 const toDoc = (row: DocRow): StoredDoc => ({
   collection: row.collection,
   id: row.id,
@@ -96,7 +100,8 @@ const INDEXES = RANKED.map(([collection, rank]) => {
   );
 }).join('\n');
 
-function querySql(query: Query): { sql: string; params: unknown[] } {
+/** A query's statement; `columns` the documents' columns it returns. */
+function querySql(query: Query, columns = '*'): { sql: string; params: unknown[] } {
   const params: unknown[] = [];
   const p = (value: unknown) => `$${params.push(value)}`;
   const leaderboard = indexedCollection(query.collection);
@@ -113,7 +118,7 @@ function querySql(query: Query): { sql: string; params: unknown[] } {
     where.push(`${field} IS NOT NULL`);
     order = `${orderKind(field)} ${dir}, ${orderNumber(field)} ${dir}, ${orderText(field)} ${dir}, id ${dir}`;
   }
-  return { sql: `SELECT * FROM documents WHERE ${where.join(' AND ')} ORDER BY ${order} LIMIT ${p(query.limit)}`, params };
+  return { sql: `SELECT ${columns} FROM documents WHERE ${where.join(' AND ')} ORDER BY ${order} LIMIT ${p(query.limit)}`, params };
 }
 
 function keysSql(keys: DocKey[], firstParam = 1): { list: string; params: string[] } {
@@ -472,7 +477,13 @@ export async function openPostgresEngine(connectionString: string): Promise<Engi
     for (const outcome of outcomes) outcome();
   }
 
-  async function boundedQuery(sql: string, params: unknown[], maxBytes: number): Promise<StoredDoc[]> {
+  /**
+   * A query read a batch at a time and given up once past `maxBytes`. The rows come as text and
+   * are parsed one by one as they are counted, so that a result refused costs the reading of no
+   * more than the bound and one document.
+   */
+  async function boundedQuery(query: Query, maxBytes: number): Promise<StoredDoc[]> {
+    const { sql, params } = querySql(query, TEXT_COLUMNS);
     const client = await pool.connect();
     try {
       await client.query('BEGIN READ ONLY');
@@ -480,11 +491,12 @@ export async function openPostgresEngine(connectionString: string): Promise<Engi
       const docs: StoredDoc[] = [];
       let bytes = 0;
       for (;;) {
-        const { rows } = await client.query<DocRow>(`FETCH ${CURSOR_BATCH} FROM result`);
+        const { rows } = await client.query<TextDocRow>(`FETCH ${CURSOR_BATCH} FROM result`);
         for (const row of rows) {
-          bytes += JSON.stringify(row.data).length;
+          const doc = toDoc({ ...row, data: JSON.parse(row.data) as DocData });
+          bytes += JSON.stringify(doc.data).length;
           if (bytes > maxBytes) throw resultTooLarge(maxBytes);
-          docs.push(toDoc(row));
+          docs.push(doc);
         }
         if (rows.length < CURSOR_BATCH) return docs;
       }
@@ -504,10 +516,10 @@ export async function openPostgresEngine(connectionString: string): Promise<Engi
       return rows[0] ? toDoc(rows[0]) : null;
     },
     query(query, maxBytes, owner) {
-      const { sql, params } = querySql(query);
       // A small limit cannot pass the bound; a large one is read a batch at a time and given up once past it.
-      if (query.limit * LIMITS.documentBytes <= maxBytes) return turns.run(owner, async () => (await pool.query<DocRow>(sql, params)).rows.map(toDoc));
-      return turns.run(owner, () => boundedQuery(sql, params, maxBytes));
+      if (query.limit * LIMITS.documentBytes > maxBytes) return turns.run(owner, () => boundedQuery(query, maxBytes));
+      const { sql, params } = querySql(query);
+      return turns.run(owner, async () => (await pool.query<DocRow>(sql, params)).rows.map(toDoc));
     },
     async commit(keys, plan, read) {
       // Live reads hear of the change through its notice, in commit order with everyone else's.
