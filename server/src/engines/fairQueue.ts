@@ -1,30 +1,20 @@
 /**
  * Runs work at most `slots` at a time, taking its owners in turn: one owner's
- * many queries wait behind each other, not in front of everyone else's. One
- * owner holds at most all slots but one, so that another's query never waits
- * for one owner's long ones to end.
+ * many queries wait behind each other, not in front of everyone else's.
  */
 export function createFairQueue(slots: number) {
-  const perOwner = Math.max(1, slots - 1);
   // Owners in the order of their turns; each with its work not yet started.
   const waiting = new Map<string, (() => void)[]>();
-  const runningBy = new Map<string, number>();
   let running = 0;
 
-  function nextOwner(): string | undefined {
-    for (const owner of waiting.keys()) if ((runningBy.get(owner) ?? 0) < perOwner) return owner;
-    return undefined;
-  }
-
   function next(): void {
-    for (let owner = nextOwner(); running < slots && owner !== undefined; owner = nextOwner()) {
-      const queue = waiting.get(owner) as (() => void)[];
+    while (running < slots && waiting.size > 0) {
+      const [owner, queue] = waiting.entries().next().value as [string, (() => void)[]];
       waiting.delete(owner);
       const start = queue.shift() as () => void;
       // An owner with more to do takes its next turn after everyone waiting now.
       if (queue.length > 0) waiting.set(owner, queue);
       running++;
-      runningBy.set(owner, (runningBy.get(owner) ?? 0) + 1);
       start();
     }
   }
@@ -37,9 +27,6 @@ export function createFairQueue(slots: number) {
             .then(resolve, reject)
             .finally(() => {
               running--;
-              const left = (runningBy.get(owner) ?? 1) - 1;
-              if (left > 0) runningBy.set(owner, left);
-              else runningBy.delete(owner);
               next();
             });
         const queue = waiting.get(owner);
