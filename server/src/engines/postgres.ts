@@ -479,7 +479,7 @@ export async function openPostgresEngine(connectionString: string): Promise<Engi
 
   /**
    * A query read a batch at a time and given up once past `maxBytes`. The rows come as text and
-   * are parsed one by one as they are counted, so that a result refused costs the reading of no
+   * are parsed one by one as they are counted, so that a result refused costs the parsing of no
    * more than the bound and one document.
    */
   async function boundedQuery(query: Query, maxBytes: number): Promise<StoredDoc[]> {
