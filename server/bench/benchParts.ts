@@ -5,6 +5,10 @@ import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
+/** The benchmark's 200 players, in worker processes of 50 each, in both of its parts. */
+export const PLAYER_PROCESSES = 4;
+export const PLAYERS_PER_PROCESS = 50;
+
 export interface Worker {
   child: ChildProcess;
   ask<T>(message: unknown): Promise<T>;

@@ -9,19 +9,17 @@ import pg from 'pg';
 import { findPostgresBin, startPostgres } from '../tools/pgCluster.mjs';
 import { startServiceProcess } from '../tools/serviceProcess';
 import type { Abuser, AbuseCase } from './abuser';
-import { percentile, startWorker, topTenQuery } from './benchParts';
+import { percentile, PLAYER_PROCESSES, PLAYERS_PER_PROCESS, startWorker, topTenQuery } from './benchParts';
 import { postgresStore, runScale, type ScaleRow, sqliteStore } from './scale';
 
 const DAY = '20261225';
 const SUBSCRIBER_PROCESSES = 8;
 const SUBSCRIBERS_PER_PROCESS = 125;
-const PLAYER_PROCESSES = 4;
-const PLAYERS_PER_PROCESS = 50;
 const RECORD_WRITES = 20_000;
-/** Each phase stops after its count or after this long, whichever comes first. */
 const STATISTICS_TRANSACTIONS = 5_000;
 /** Run first and not counted, so that the figures are of a service warmed up on the transaction's path. */
 const STATISTICS_WARM_UP = 1_000;
+/** Each phase stops after its count or after this long, whichever comes first. */
 const PHASE_SECONDS = 20;
 /** Whole ends of a daily game: a new day's, when every game is sampled, and a busy day's (over 10,000 known, one in 73). */
 const GAME_ENDS = 10_000;

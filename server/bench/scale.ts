@@ -8,11 +8,9 @@ import Database from 'better-sqlite3';
 import pg from 'pg';
 
 import { startServiceProcess } from '../tools/serviceProcess';
-import { leaderboardRecord, percentile, startWorker, topTenQuery, type Worker } from './benchParts';
+import { leaderboardRecord, percentile, PLAYER_PROCESSES, PLAYERS_PER_PROCESS, startWorker, topTenQuery, type Worker } from './benchParts';
 import type { Seen, Written } from './scaleWorker';
 
-const PLAYER_PROCESSES = 4;
-const PLAYERS_PER_PROCESS = 50;
 const WATCHERS_PER_PROCESS = 500;
 const WRITES = 20_000;
 const PHASE_SECONDS = 10;
