@@ -51,9 +51,9 @@ export const leaderboardRecord = (uid: string, name: string, score: number, day:
   country: 'gb',
 });
 
-/** Today's top ten of Exam as the app asks for it, in the service's query form. */
-export const topTenQuery = (day: string) => ({
-  collection: 'leaderboardExamGame',
+/** Today's top ten of a leaderboard ranked by score (Exam unless named) as the app asks for it, in the service's query form. */
+export const topTenQuery = (day: string, collection = 'leaderboardExamGame') => ({
+  collection,
   where: [
     ['anonymous', '==', false],
     ['updatedAt', '==', day],

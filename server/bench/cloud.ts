@@ -203,7 +203,7 @@ async function run(engine: string, env: Record<string, string>): Promise<void> {
 
 /**
  * `--only=scale` or `--only=base` runs one part, `--engines=sqlite` or `--engines=postgres` one engine;
- * `--docs=`, `--watchers=`, `--processes=` choose the scale cases (lists).
+ * `--docs=`, `--watchers=`, `--processes=` choose the scale cases (lists), `--rounds=` how often each runs.
  */
 function readOptions(args: string[]) {
   const option = (name: string) => args.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
@@ -215,7 +215,12 @@ function readOptions(args: string[]) {
     base: only !== 'scale',
     sqlite: engines.includes('sqlite'),
     postgres: engines.includes('postgres'),
-    cases: { docs: list('docs', [200, 10_000, 100_000]), watchers: list('watchers', [1000, 5000]), processes: list('processes', [1, 4]) },
+    cases: {
+      docs: list('docs', [200, 10_000, 100_000]),
+      watchers: list('watchers', [1000, 5000]),
+      processes: list('processes', [1, 4]),
+      rounds: Number(option('rounds') ?? 5),
+    },
   };
 }
 
@@ -227,7 +232,7 @@ const scaleTable = (rows: ScaleRow[]) =>
       (r) =>
         `| ${r.engine} | ${r.processes} | ${r.docs.toLocaleString('en')} | ${r.watchers.toLocaleString('en')} | ${r.paced ? 'paced 2,000/s' : 'full speed'} | ` +
         `${Math.round(r.writesPerSecond).toLocaleString('en')} | ${Math.round(r.writeP50)}, ${Math.round(r.writeP99)} ms | ${r.pushP50} ms | ${r.pushP99} ms | ` +
-        `${r.reports.toLocaleString('en')} (${r.unmatched}) | ${r.agreeing}/${r.watchers} | ${r.errors} |`,
+        `${r.reports.toLocaleString('en')} (${r.unmatched}) | ${r.agreeing.toLocaleString('en')}/${(r.watchers * r.rounds).toLocaleString('en')} | ${r.errors} |`,
     ),
   ].join('\n');
 

@@ -1,7 +1,9 @@
 // The scale cases of `npm run bench:cloud`: leaderboards of 200, 10,000 and
 // 100,000 documents of the day, 1,000 and 5,000 watchers of the top ten, one
 // and four service processes on PostgreSQL. Every report a watcher gets is
-// matched against the true top ten as the commits made it.
+// matched against the true top ten as the commits made it. Each size has a
+// leaderboard of its own, so that the sizes take turns in rounds and a slow
+// minute of the machine falls on all of them alike.
 import path from 'node:path';
 
 import Database from 'better-sqlite3';
@@ -12,6 +14,8 @@ import { leaderboardRecord, percentile, PLAYER_PROCESSES, PLAYERS_PER_PROCESS, s
 import type { Seen, Written } from './scaleWorker';
 
 const WATCHERS_PER_PROCESS = 500;
+/** The leaderboards ranked by score, one per size of the cases. */
+const LEADERBOARDS = ['leaderboardExamGame', 'leaderboardStreakGame', 'leaderboardIqGame'];
 const WRITES = 20_000;
 const PHASE_SECONDS = 10;
 const PACED_RATE = 2000;
@@ -20,27 +24,29 @@ export interface ScaleOptions {
   docs: number[];
   watchers: number[];
   processes: number[];
+  /** Each case runs this many times, the sizes in turn. */
+  rounds: number;
 }
 
 export interface Store {
-  /** Adds seeded documents of the day to the leaderboard. */
-  seed(docs: { id: string; data: Record<string, unknown> }[]): Promise<void>;
+  /** Adds seeded documents of the day to a leaderboard. */
+  seed(collection: string, docs: { id: string; data: Record<string, unknown> }[]): Promise<void>;
   /**
-   * The writes since the last call in the order the database committed them, where it tells
-   * (PostgreSQL's change notices come in commit order); null where the commit times give it.
+   * The writes to a leaderboard since the last call in the order the database committed them, where
+   * it tells (PostgreSQL's change notices come in commit order); null where the commit times give it.
    */
-  committed(): Written[] | null;
+  committed(collection: string): Written[] | null;
   close(): Promise<void>;
 }
 
 export function sqliteStore(dataDir: string): Store {
   const db = new Database(path.join(dataDir, 'cloud.sqlite'), { timeout: 10_000 });
   const insert = db.prepare('INSERT INTO documents (collection, id, data, version, update_time) VALUES (?, ?, ?, 1, ?)');
-  const many = db.transaction((docs: { id: string; data: Record<string, unknown> }[]) => {
-    for (const doc of docs) insert.run('leaderboardExamGame', doc.id, JSON.stringify(doc.data), 1);
+  const many = db.transaction((collection: string, docs: { id: string; data: Record<string, unknown> }[]) => {
+    for (const doc of docs) insert.run(collection, doc.id, JSON.stringify(doc.data), 1);
   });
   return {
-    seed: async (docs) => void many(docs),
+    seed: async (collection, docs) => void many(collection, docs),
     committed: () => null,
     close: async () => void db.close(),
   };
@@ -51,24 +57,28 @@ export async function postgresStore(url: string): Promise<Store> {
   await client.connect();
   const listener = new pg.Client({ connectionString: url });
   await listener.connect();
-  let committed: Written[] = [];
+  const committed = new Map<string, Written[]>();
   listener.on('notification', (message) => {
     const { w } = JSON.parse(message.payload ?? '{}') as { w?: [string, string, number, number, { score: number }][] };
-    for (const [, id, version, updateTime, data] of w ?? []) committed.push({ id, version, updateTime, score: data.score });
+    for (const [collection, id, version, updateTime, data] of w ?? []) {
+      let writes = committed.get(collection);
+      if (!writes) committed.set(collection, (writes = []));
+      writes.push({ id, version, updateTime, score: data.score });
+    }
   });
   await listener.query('LISTEN cloud_changes');
   return {
-    committed() {
-      const writes = committed;
-      committed = [];
+    committed(collection) {
+      const writes = committed.get(collection) ?? [];
+      committed.delete(collection);
       return writes;
     },
-    async seed(docs) {
+    async seed(collection, docs) {
       for (let i = 0; i < docs.length; i += 5000) {
         const part = docs.slice(i, i + 5000);
         await client.query(
-          "INSERT INTO documents (collection, id, data, version, update_time) SELECT 'leaderboardExamGame', id, data, 1, 1 FROM unnest($1::text[], $2::jsonb[]) AS t(id, data)",
-          [part.map((doc) => doc.id), part.map((doc) => JSON.stringify(doc.data))],
+          'INSERT INTO documents (collection, id, data, version, update_time) SELECT $3, id, data, 1, 1 FROM unnest($1::text[], $2::jsonb[]) AS t(id, data)',
+          [part.map((doc) => doc.id), part.map((doc) => JSON.stringify(doc.data)), collection],
         );
       }
       await client.query('ANALYZE documents');
@@ -146,9 +156,8 @@ function createTruth() {
  * players reach 999), so that the top ten changes as often on a large leaderboard as on a small
  * one, and the cases differ in the collection's size alone.
  */
-function seedDocs(from: number, to: number, day: string) {
-  return Array.from({ length: to - from }, (_, i) => {
-    const n = from + i;
+function seedDocs(count: number, day: string) {
+  return Array.from({ length: count }, (_, n) => {
     const score = Math.floor(Math.random() * 900);
     const id = `seed${String(n).padStart(6, '0')}`;
     const data = leaderboardRecord(id, `Seeded ${n}`, score, day);
@@ -162,22 +171,39 @@ export interface ScaleRow {
   docs: number;
   watchers: number;
   paced: boolean;
+  rounds: number;
+  /** The median of the rounds' rates. */
   writesPerSecond: number;
+  /** Over all the rounds' writes and reports. */
   writeP50: number;
   writeP99: number;
   pushP50: number;
   pushP99: number;
   reports: number;
   unmatched: number;
+  /** Watchers on the true top ten at the end of a round, summed over the rounds. */
   agreeing: number;
   errors: number;
 }
 
+/** What one size's rounds of a case saw. */
+interface Rounds {
+  rates: number[];
+  latencies: number[];
+  delays: number[];
+  unmatched: number;
+  agreeing: number;
+  errors: string[];
+  failed: number;
+}
+
+const newRounds = (): Rounds => ({ rates: [], latencies: [], delays: [], unmatched: 0, agreeing: 0, errors: [], failed: 0 });
+
 /**
- * Runs the scale cases on one engine: for each leaderboard size (seeded in
- * turn), for each count of service processes, for each count of watchers, the
- * 200 players write at full speed; on four processes with the most watchers,
- * also paced at 2,000/s.
+ * Runs the scale cases on one engine: for each count of service processes, for
+ * each count of watchers, the 200 players write at full speed (on four
+ * processes with the most watchers, also paced at 2,000/s), in rounds that take
+ * each size of leaderboard in turn, the watchers on that leaderboard's top ten.
  */
 export async function runScale(
   engine: string,
@@ -186,109 +212,131 @@ export async function runScale(
   options: ScaleOptions,
   day: string,
 ): Promise<ScaleRow[]> {
+  if (options.docs.length > LEADERBOARDS.length) throw new Error(`at most ${LEADERBOARDS.length} sizes of leaderboard`);
+  const sizes = options.docs.map((docs, i) => ({ docs, collection: LEADERBOARDS[i], truth: createTruth(), query: topTenQuery(day, LEADERBOARDS[i]) }));
   const rows: ScaleRow[] = [];
-  const truth = createTruth();
-  const query = topTenQuery(day);
-
   // Enough sign-ins from the one loopback address for every watcher and player.
   const serviceEnv = { LOG_LEVEL: 'error', SIGN_INS_PER_ADDRESS_PER_HOUR: '1000000', ...env };
-  let seeded = 0;
   let store: Store | null = null;
   let players: Worker[] = [];
+
+  /** The players write to a leaderboard; resolves once the commits are known to its truth. */
+  async function writeRecords(size: (typeof sizes)[number], total: number, until: number, rate: number | null) {
+    const results = await Promise.all(
+      players.map((w) =>
+        w.ask<{ result: { latencies: number[]; ms: number; written: Written[]; failed: number } }>({
+          phase: 'records',
+          total: total / PLAYER_PROCESSES,
+          until,
+          rate: rate && rate / PLAYER_PROCESSES,
+          day,
+          collection: size.collection,
+        }),
+      ),
+    );
+    return results.map((r) => r.result);
+  }
+
   try {
-    for (const docs of options.docs) {
-      for (const processes of options.processes) {
-        const service = await startServiceProcess({ ...serviceEnv, WORKERS: String(processes) });
-        const { url } = service;
-        try {
-          store ??= await openStore();
-          if (players.length === 0) players = Array.from({ length: PLAYER_PROCESSES }, () => startWorker('scaleWorker.ts'));
-          await Promise.all(players.map((w) => w.ask({ role: 'players', url, count: PLAYERS_PER_PROCESS })));
-          store.committed();
-          const target = Math.max(0, docs - PLAYER_PROCESSES * PLAYERS_PER_PROCESS);
-          if (seeded < target) {
-            const batch = seedDocs(seeded, target, day);
-            await store.seed(batch);
-            truth.seeded(batch.map((doc) => doc.ranked));
-            seeded = target;
+    for (const processes of options.processes) {
+      const service = await startServiceProcess({ ...serviceEnv, WORKERS: String(processes) });
+      const { url } = service;
+      try {
+        if (players.length === 0) players = Array.from({ length: PLAYER_PROCESSES }, () => startWorker('scaleWorker.ts'));
+        await Promise.all(players.map((w) => w.ask({ role: 'players', url, count: PLAYERS_PER_PROCESS })));
+        if (!store) {
+          store = await openStore();
+          for (const size of sizes) {
+            const batch = seedDocs(Math.max(0, size.docs - PLAYER_PROCESSES * PLAYERS_PER_PROCESS), day);
+            await store.seed(size.collection, batch);
+            size.truth.seeded(batch.map((doc) => doc.ranked));
           }
-          // Every player's record exists before the watchers come, so the leaderboard holds `docs` documents.
-          const warm = await Promise.all(players.map((w) => w.ask<{ result: { written: Written[] } }>({ phase: 'records', total: PLAYERS_PER_PROCESS, until: Date.now() + 30_000, rate: null, day })));
+        }
+        // Every player's record exists before the watchers come, so each leaderboard holds its size.
+        for (const size of sizes) {
+          store.committed(size.collection);
+          const warm = await writeRecords(size, PLAYER_PROCESSES * PLAYERS_PER_PROCESS, Date.now() + 30_000, null);
           // Past the last notice of the writes.
           await new Promise((resolve) => setTimeout(resolve, 200));
-          truth.commits(warm.flatMap((r) => r.result.written), store.committed());
-          const watchers: Worker[] = [];
-          try {
-            for (const count of options.watchers) {
-              while (watchers.length * WATCHERS_PER_PROCESS < count) {
-                const worker = startWorker('scaleWorker.ts');
-                watchers.push(worker);
-                await worker.ask({ role: 'watchers', url, count: WATCHERS_PER_PROCESS, query });
-              }
-              const paces: (number | null)[] = processes === Math.max(...options.processes) && count === Math.max(...options.watchers) && engine !== 'SQLite' ? [null, PACED_RATE] : [null];
-              for (const rate of paces) {
-                await Promise.all(watchers.map((w) => w.ask({ phase: 'report' })));
-                const until = Date.now() + PHASE_SECONDS * 1000;
-                const results = await Promise.all(
-                  players.map((w) =>
-                    w.ask<{ result: { latencies: number[]; ms: number; written: Written[]; failed: number } }>({
-                      phase: 'records',
-                      total: WRITES / PLAYER_PROCESSES,
-                      until,
-                      rate: rate && rate / PLAYER_PROCESSES,
-                      day,
-                    }),
-                  ),
-                );
-                // The push delay's bound past the last write: then every watcher must be on the true top ten.
-                await new Promise((resolve) => setTimeout(resolve, 1000));
-                truth.commits(results.flatMap((r) => r.result.written), store.committed());
-                const seen = await Promise.all(watchers.map((w) => w.ask<{ seen: Seen }>({ phase: 'report' })));
-                const delays: number[] = [];
-                let unmatched = 0;
-                for (const { seen: s } of seen) {
-                  for (let i = 0; i < s.reports.length; i += 2) {
-                    const [time, list] = [s.reports[i], s.reports[i + 1]];
-                    const from = truth.trueSince(s.lists[list], time);
-                    if (from === null) unmatched++;
-                    delays.push(time - (from ?? s.newest[list]));
+          size.truth.commits(warm.flatMap((r) => r.written), store.committed(size.collection));
+        }
+        const watchers: Worker[] = [];
+        try {
+          for (const count of options.watchers) {
+            while (watchers.length * WATCHERS_PER_PROCESS < count) {
+              const worker = startWorker('scaleWorker.ts');
+              watchers.push(worker);
+              await worker.ask({ role: 'watchers', url, count: WATCHERS_PER_PROCESS, query: sizes[0].query });
+            }
+            const paces: (number | null)[] = processes === Math.max(...options.processes) && count === Math.max(...options.watchers) && engine !== 'SQLite' ? [null, PACED_RATE] : [null];
+            for (const rate of paces) {
+              const seenBySize = sizes.map(newRounds);
+              for (let round = 0; round < options.rounds; round++) {
+                // Each round starts on the next size, so no size always follows the same one.
+                for (let k = 0; k < sizes.length; k++) {
+                  const at = (round + k) % sizes.length;
+                  const size = sizes[at];
+                  const into = seenBySize[at];
+                  await Promise.all(watchers.map((w) => w.ask({ phase: 'watch', query: size.query })));
+                  await Promise.all(watchers.map((w) => w.ask({ phase: 'report' })));
+                  store.committed(size.collection);
+                  const results = await writeRecords(size, WRITES, Date.now() + PHASE_SECONDS * 1000, rate);
+                  // The push delay's bound past the last write: then every watcher must be on the true top ten.
+                  await new Promise((resolve) => setTimeout(resolve, 1000));
+                  size.truth.commits(results.flatMap((r) => r.written), store.committed(size.collection));
+                  const seen = await Promise.all(watchers.map((w) => w.ask<{ seen: Seen }>({ phase: 'report' })));
+                  for (const { seen: s } of seen) {
+                    for (let i = 0; i < s.reports.length; i += 2) {
+                      const [time, list] = [s.reports[i], s.reports[i + 1]];
+                      const from = size.truth.trueSince(s.lists[list], time);
+                      if (from === null) into.unmatched++;
+                      into.delays.push(time - (from ?? s.newest[list]));
+                    }
+                    into.agreeing += s.finals.filter((list) => list === size.truth.current()).length;
+                    into.errors.push(...s.errors);
                   }
+                  const latencies = results.flatMap((r) => r.latencies);
+                  into.latencies.push(...latencies);
+                  into.rates.push(latencies.length / (Math.max(...results.map((r) => r.ms)) / 1000));
+                  into.failed += results.reduce((n, r) => n + r.failed, 0);
+                  console.log(`  round ${round + 1}, ${size.docs} documents: ${Math.round(into.rates[into.rates.length - 1])} writes/s`);
                 }
-                const latencies = results.flatMap((r) => r.result.latencies);
-                const seconds = Math.max(...results.map((r) => r.result.ms)) / 1000;
-                const expected = truth.current();
+              }
+              sizes.forEach((size, at) => {
+                const into = seenBySize[at];
                 const row: ScaleRow = {
                   engine,
                   processes,
-                  docs,
+                  docs: size.docs,
                   watchers: count,
                   paced: rate !== null,
-                  writesPerSecond: latencies.length / seconds,
-                  writeP50: percentile(latencies, 50),
-                  writeP99: percentile(latencies, 99),
-                  pushP50: percentile(delays, 50),
-                  pushP99: percentile(delays, 99),
-                  reports: delays.length,
-                  unmatched,
-                  agreeing: seen.reduce((n, { seen: s }) => n + s.finals.filter((list) => list === expected).length, 0),
-                  errors: seen.reduce((n, { seen: s }) => n + s.errors.length, 0) + results.reduce((n, r) => n + r.result.failed, 0),
+                  rounds: options.rounds,
+                  writesPerSecond: percentile(into.rates, 50),
+                  writeP50: percentile(into.latencies, 50),
+                  writeP99: percentile(into.latencies, 99),
+                  pushP50: percentile(into.delays, 50),
+                  pushP99: percentile(into.delays, 99),
+                  reports: into.delays.length,
+                  unmatched: into.unmatched,
+                  agreeing: into.agreeing,
+                  errors: into.errors.length + into.failed,
                 };
                 rows.push(row);
                 console.log(
-                  `${engine}, ${processes} process(es), ${docs} documents, ${count} watchers, ${rate ? `paced at ${rate}/s` : 'full speed'}: ` +
-                    `${Math.round(row.writesPerSecond)} writes/s (p50 ${row.writeP50.toFixed(1)} ms, p99 ${row.writeP99.toFixed(1)} ms); push p50 ${row.pushP50} ms, p99 ${row.pushP99} ms ` +
-                    `over ${row.reports} reports (${unmatched} not matching a true top ten); ${row.agreeing}/${count} end on the true top ten; ${row.errors} errors` +
-                    (row.errors ? ` (${[...new Set(seen.flatMap(({ seen: s }) => s.errors))].slice(0, 3).join('; ')})` : ''),
+                  `${engine}, ${processes} process(es), ${size.docs} documents, ${count} watchers, ${rate ? `paced at ${rate}/s` : 'full speed'}, ${options.rounds} rounds: ` +
+                    `${Math.round(row.writesPerSecond)} writes/s (median; p50 ${row.writeP50.toFixed(1)} ms, p99 ${row.writeP99.toFixed(1)} ms); push p50 ${row.pushP50} ms, p99 ${row.pushP99} ms ` +
+                    `over ${row.reports} reports (${row.unmatched} not matching a true top ten); ${row.agreeing}/${count * options.rounds} end a round on the true top ten; ${row.errors} errors` +
+                    (row.errors ? ` (${[...new Set(into.errors)].slice(0, 3).join('; ')})` : ''),
                 );
-              }
+              });
             }
-          } finally {
-            await stopWorkers(watchers);
           }
         } finally {
-          service.child.kill('SIGTERM');
-          await new Promise((resolve) => (service.child.exitCode === null ? service.child.once('exit', resolve) : resolve(null)));
+          await stopWorkers(watchers);
         }
+      } finally {
+        service.child.kill('SIGTERM');
+        await new Promise((resolve) => (service.child.exitCode === null ? service.child.once('exit', resolve) : resolve(null)));
       }
     }
   } finally {
