@@ -277,7 +277,9 @@ export async function runScale(
                   const at = (round + k) % sizes.length;
                   const size = sizes[at];
                   const into = seenBySize[at];
-                  await Promise.all(watchers.map((w) => w.ask({ phase: 'watch', query: size.query })));
+                  // A process at a time, as they first came: on loopback the order of the sockets in the fan-out sets what
+                  // its writes cost (each one that wakes a reading process that went idle costs more).
+                  for (const w of watchers) await w.ask({ phase: 'watch', query: size.query });
                   await Promise.all(watchers.map((w) => w.ask({ phase: 'report' })));
                   store.committed(size.collection);
                   const results = await writeRecords(size, WRITES, Date.now() + PHASE_SECONDS * 1000, rate);
