@@ -360,6 +360,52 @@ describe(`document store over HTTP (${ENGINE})`, () => {
     assert.equal((await player.cloud.collection('leaderboardExamGame').doc(player.auth.currentUser?.uid as string).get()).exists, false);
   });
 
+  test('the next transaction in line reads a commit while it is written, and runs again when another write landed first', async () => {
+    const [first, second] = [await newClient(), await newClient()];
+    const id = 'IQ20261104';
+    const key = `statistics/${id}`;
+    const refOf = (client: TestClient) => client.cloud.collection('statistics').doc(id);
+    await refOf(first).set(defaultStatistics());
+    const { engine, context } = running();
+    const commit = engine.commit.bind(engine);
+    // The first transaction's first commit is planned (and so handed on), then another write lands before it.
+    let intercept = true;
+    engine.commit = async (keys, plan, read) => {
+      if (!intercept || keys.length !== 1 || keys[0].id !== id) return commit(keys, plan, read);
+      intercept = false;
+      const stored = await engine.getDoc(keys[0]);
+      assert.ok(stored);
+      plan(new Map([[key, stored]]));
+      await commit(keys, () => [{ ...stored, data: gameSample(stored.data, { score: 5000, weight: 13 }), version: stored.version + 1, updateTime: Date.now() }]);
+      return commit(keys, plan);
+    };
+    const sample = (client: TestClient, weight: 1 | 3, seen: number[]) =>
+      client.cloud.runTransaction(async (tx) => {
+        const doc = (await tx.get(refOf(client))).data() as DocData;
+        seen.push(doc.population as number);
+        // The second asks while the first holds the document.
+        if (client === first && seen.length === 1) {
+          secondDone = sample(second, 3, secondSaw);
+          while (context.leases.waitersOf(key) === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+        }
+        tx.update(refOf(client), gameSample(doc, { score: 100, weight }));
+      });
+    const [firstSaw, secondSaw]: number[][] = [[], []];
+    let secondDone: Promise<void> | null = null;
+    try {
+      await sample(first, 1, firstSaw);
+      await secondDone;
+    } finally {
+      engine.commit = commit;
+    }
+    assert.equal(secondSaw[0], 1, 'handed what the first planned, before it landed');
+    assert.ok(secondSaw.length >= 2, 'and ran again when that did not land');
+    assert.deepEqual(firstSaw.slice(0, 1), [0]);
+    const final = (await refOf(first).get()).data() as DocData;
+    assert.equal(final.population, 13 + 1 + 3, 'no update lost');
+    assert.deepEqual(final.scoreDistribution, { '0': 0, '100': 4, '5000': 13 });
+  });
+
   test('a commit is all or nothing: one refused write keeps the others out', async () => {
     const player = await newClient();
     const token = await player.auth.getToken();

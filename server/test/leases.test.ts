@@ -41,6 +41,41 @@ describe('transaction holds on documents', () => {
     assert.equal(await c, undefined, 'read afresh');
   });
 
+  test('a holder hands on what it is about to write before it lands, and the next in line learns whether it landed so', async () => {
+    for (const asHanded of [true, false]) {
+      const leases = createLeases<string>(OPTIONS);
+      await leases.acquire('d', 'u1:a');
+      const b = leases.acquire('d', 'u2:b');
+      const c = leases.acquire('d', 'u3:c');
+      let land = (_landed: boolean) => undefined as void;
+      leases.handOn('u1:a', new Map([['d', 'as a plans it'], ['other', 'not held']]), new Promise((resolve) => (land = resolve)));
+      assert.equal(await b, 'as a plans it', 'handed on at once');
+      assert.equal(leases.holderOf('d'), 'u2:b');
+      const landed = leases.landed('u2:b');
+      assert.equal(await settledNow(landed), false, "b's commit waits for a's");
+      assert.equal(await leases.landed('u3:c'), true, 'c was handed nothing');
+      land(asHanded);
+      assert.equal(await landed, asHanded);
+      assert.equal(await leases.landed('u2:b'), asHanded, 'told again until b ends');
+      leases.release('u2:b');
+      assert.equal(await leases.landed('u2:b'), true, 'forgotten once b ended');
+      assert.equal(await c, undefined, 'c reads afresh');
+      leases.release('u3:c');
+      assert.equal(leases.heldCount(), 0);
+    }
+  });
+
+  test('a transaction handed documents by two commits goes on only if both landed', async () => {
+    const leases = createLeases<string>(OPTIONS);
+    await leases.acquire('d', 'u1:a');
+    await leases.acquire('e', 'u2:b');
+    const [d, e] = [leases.acquire('d', 'u3:c'), leases.acquire('e', 'u3:c')];
+    leases.handOn('u1:a', new Map([['d', 'd by a']]), Promise.resolve(true));
+    leases.handOn('u2:b', new Map([['e', 'e by b']]), Promise.resolve(false));
+    assert.deepEqual([await d, await e], ['d by a', 'e by b']);
+    assert.equal(await leases.landed('u3:c'), false);
+  });
+
   test("a holder's read is kept while it holds the document, and only then", async () => {
     const leases = createLeases<string>(OPTIONS);
     await leases.acquire('d', 'u1:a');

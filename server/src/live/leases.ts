@@ -13,6 +13,9 @@ interface Holder<Doc> {
   read?: Doc | null;
 }
 
+/** How long a transaction handed a document that then failed to land is refused its commit, at most. */
+const UNLANDED_KEPT_MS = 10 * 60_000;
+
 export interface LeaseOptions {
   waitMs: number;
   holdMs: number;
@@ -39,7 +42,11 @@ export interface LeaseOptions {
  *
  * A holder that commits hands the document as it wrote it to the next in line,
  * who so need not read it again; and a holder's read is kept with its hold, so
- * that its commit may start from it.
+ * that its commit may start from it. The hand-on comes as soon as the commit is
+ * planned, while it is still being written, so that the next player's round trip
+ * overlaps the write: the next in line reads a document that may yet fail to
+ * land, and so its commit first waits for the one before and is refused (its
+ * transaction runs again) if that one did not land as handed on.
  */
 export function createLeases<Doc>(options: LeaseOptions) {
   const holders = new Map<string, Holder<Doc>>();
@@ -47,6 +54,10 @@ export function createLeases<Doc>(options: LeaseOptions) {
   /** Holds and waits of each user. */
   const perUser = new Map<string, number>();
   const coolingUntil = new Map<string, number>();
+  /** Transactions handed a document before its commit landed: whether it landed as handed. */
+  const landings = new Map<string, Promise<boolean>>();
+  /** Transactions handed one that did not land, until when they are told so: oldest first. */
+  const unlanded = new Map<string, number>();
   let waiting = 0;
 
   const userOf = (tx: string) => tx.slice(0, tx.indexOf(':'));
@@ -79,20 +90,40 @@ export function createLeases<Doc>(options: LeaseOptions) {
     count(userOf(waiter.tx), -1);
   }
 
-  function drop(doc: string, tx: string, handed?: Doc): void {
+  /** Ends a hold; the next in line takes it, with the document as the holder wrote it when it did. Returns who took it. */
+  function drop(doc: string, tx: string, handed?: Doc): string | null {
     const holder = holders.get(doc);
-    if (!holder || holder.tx !== tx) return;
+    if (!holder || holder.tx !== tx) return null;
     clearTimeout(holder.timer);
     holders.delete(doc);
     heldBy.get(tx)?.delete(doc);
     if (heldBy.get(tx)?.size === 0) heldBy.delete(tx);
     count(userOf(tx), -1);
     const next = holder.waiters.shift();
-    if (next) {
-      endWait(next);
-      take(doc, next.tx, holder.waiters);
-      next.grant(handed);
-    }
+    if (!next) return null;
+    endWait(next);
+    take(doc, next.tx, holder.waiters);
+    next.grant(handed);
+    return next.tx;
+  }
+
+  /** Notes that `tx` was handed a document whose commit lands as `landed` says. */
+  function awaitLanding(tx: string, landed: Promise<boolean>): void {
+    const before = landings.get(tx);
+    const all = before ? Promise.all([before, landed]).then(([a, b]) => a && b) : landed;
+    landings.set(tx, all);
+    // One that landed tells nothing more; one that did not is kept until the transaction ends, or for a while.
+    void all.then((ok) => {
+      if (landings.get(tx) !== all) return;
+      landings.delete(tx);
+      if (ok) return;
+      const now = Date.now();
+      for (const [old, until] of unlanded) {
+        if (until > now) break;
+        unlanded.delete(old);
+      }
+      unlanded.set(tx, now + UNLANDED_KEPT_MS);
+    });
   }
 
   /** A hold that nobody released: its user waits no more and holds nothing for a while. */
@@ -141,6 +172,25 @@ export function createLeases<Doc>(options: LeaseOptions) {
     /** Ends every hold of the transaction, handing the next in line each document it committed (`written`). */
     release(tx: string, written?: Map<string, Doc>): void {
       for (const doc of [...(heldBy.get(tx) ?? [])]) drop(doc, tx, written?.get(doc));
+      landings.delete(tx);
+      unlanded.delete(tx);
+    },
+    /**
+     * Ends the transaction's holds of the documents its commit is about to write (`planned`),
+     * handing each to the next in line before the commit has landed; `landed` tells whether it did.
+     */
+    handOn(tx: string, planned: Map<string, Doc>, landed: Promise<boolean>): void {
+      for (const doc of [...(heldBy.get(tx) ?? [])]) {
+        const written = planned.get(doc);
+        if (written === undefined) continue;
+        const next = drop(doc, tx, written);
+        if (next) awaitLanding(next, landed);
+      }
+    },
+    /** Whether every document handed on to the transaction before it landed did land as handed; true at once when none was. */
+    landed(tx: string): Promise<boolean> {
+      if ((unlanded.get(tx) ?? 0) > Date.now()) return Promise.resolve(false);
+      return landings.get(tx) ?? Promise.resolve(true);
     },
     /** Keeps what the transaction read of a document it holds (null: absent), for as long as it holds it. */
     keepRead(doc: string, tx: string, read: Doc | null): void {
@@ -164,6 +214,8 @@ export function createLeases<Doc>(options: LeaseOptions) {
     heldCount: () => holders.size,
     /** The transaction holding a document (for tests). */
     holderOf: (doc: string) => holders.get(doc)?.tx ?? null,
+    /** Transactions waiting for a document (for tests). */
+    waitersOf: (doc: string) => holders.get(doc)?.waiters.length ?? 0,
   };
 }
 

@@ -68,14 +68,26 @@ export function documentRoutes(app: FastifyInstance, context: ServiceContext): v
       const stored = await Promise.all(commit.writes.map((write) => engine.getDoc(write.key)));
       if (stored.some((doc) => doc === null)) context.created.check(uid, 1);
     }
+    // What the first plan wrote is handed on to the next in line while it is written; whether it landed so is told to them.
+    const handedOn: { docs: StoredDoc[] | null } = { docs: null };
+    let landed = (_asHanded: boolean) => undefined as void;
+    const landing = new Promise<boolean>((resolve) => (landed = resolve));
     try {
+      // A transaction handed a document that was still being written waits for it, and runs again if it did not land.
+      if (holder && !(await leases.landed(holder))) throw new CommitOutcome('read-changed', 'a document read by the transaction has changed');
       // Stamped inside the database's transaction, so the time is that of the commit itself.
       const plan = (stored: Map<string, StoredDoc | null>) => {
         const planned = planCommit(uid, commit, stored, context.now());
         context.created.check(uid, created(planned));
+        if (holder && !handedOn.docs) {
+          handedOn.docs = planned;
+          leases.handOn(holder, new Map(planned.map((doc) => [keyText(doc), doc])), landing);
+        }
         return planned;
       };
       const docs = await engine.commit(commitKeys(commit), plan, holder ? leases.readsOf(holder) : undefined);
+      const first = handedOn.docs;
+      landed(first !== null && docs.length === first.length && docs.every((doc, i) => doc === first[i]));
       written = new Map(docs.map((doc) => [keyText(doc), doc]));
       context.created.charge(uid, created(docs));
       return {
@@ -87,6 +99,7 @@ export function documentRoutes(app: FastifyInstance, context: ServiceContext): v
       if (error instanceof CommitOutcome) return { outcome: error.outcome, reason: error.reason, docs: [] };
       throw error;
     } finally {
+      landed(false);
       if (holder) leases.release(holder, written);
     }
   });
