@@ -65,6 +65,17 @@ describe('transaction holds on documents', () => {
     }
   });
 
+  test('with nobody in line a holder keeps its hold until its commit ends, so that who comes meanwhile gets what landed', async () => {
+    const leases = createLeases<string>(OPTIONS);
+    await leases.acquire('d', 'u1:a');
+    leases.handOn('u1:a', new Map([['d', 'as a plans it']]), Promise.resolve(true));
+    assert.equal(leases.holderOf('d'), 'u1:a');
+    const b = leases.acquire('d', 'u2:b');
+    assert.equal(await settledNow(b), false);
+    leases.release('u1:a', new Map([['d', 'as it landed']]));
+    assert.equal(await b, 'as it landed');
+  });
+
   test('a transaction handed documents by two commits goes on only if both landed', async () => {
     const leases = createLeases<string>(OPTIONS);
     await leases.acquire('d', 'u1:a');

@@ -176,13 +176,15 @@ export function createLeases<Doc>(options: LeaseOptions) {
       unlanded.delete(tx);
     },
     /**
-     * Ends the transaction's holds of the documents its commit is about to write (`planned`),
-     * handing each to the next in line before the commit has landed; `landed` tells whether it did.
+     * Ends the transaction's holds of the documents its commit is about to write (`planned`) that
+     * others wait for, handing each to the next in line before the commit has landed; `landed` tells
+     * whether it did.
      */
     handOn(tx: string, planned: Map<string, Doc>, landed: Promise<boolean>): void {
       for (const doc of [...(heldBy.get(tx) ?? [])]) {
         const written = planned.get(doc);
-        if (written === undefined) continue;
+        // With nobody in line the hold stays until the commit ends, so that one who comes meanwhile waits for what landed.
+        if (written === undefined || holders.get(doc)?.waiters.length === 0) continue;
         const next = drop(doc, tx, written);
         if (next) awaitLanding(next, landed);
       }
