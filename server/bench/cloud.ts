@@ -141,8 +141,8 @@ async function run(engine: string, env: Record<string, string>): Promise<void> {
     console.log(await subscriberReport());
 
     console.log(
-      `\nthe normal players beside one abusive user: record merges at full speed (median of the rounds' rates), top-ten delay and ` +
-        `transactions paced at ${ABUSE_TRANSACTION_RATE}/s (p99 over all rounds); ${ABUSE_ROUNDS} rounds beside it taken in turn with ${ABUSE_ROUNDS} without`,
+      `\nthe normal players beside one abusive user: record merges at full speed (median of the rounds' rates), top-ten delay (median ` +
+        `of the rounds' p99s) and transactions paced at ${ABUSE_TRANSACTION_RATE}/s (p99 over all rounds); ${ABUSE_ROUNDS} rounds beside it taken in turn with ${ABUSE_ROUNDS} without`,
     );
     let abuseWeights = 0;
     const abusiveUser = (await (await fetch(`${url}/v1/auth/anonymous`, { method: 'POST' })).json()) as Abuser;
@@ -165,7 +165,8 @@ async function run(engine: string, env: Record<string, string>): Promise<void> {
     type Round = Awaited<ReturnType<typeof round>>;
     const figures = (rounds: Round[]) => ({
       merges: percentile(rounds.map((r) => r.rate), 50),
-      topTen: percentile(rounds.flatMap((r) => r.delays), 99),
+      // Each round's p99, then their median, as for the rates: one round that the machine slowed moves it no more than any other.
+      topTen: percentile(rounds.map((r) => percentile(r.delays, 99)), 50),
       transactions: percentile(rounds.flatMap((r) => r.latencies), 99),
     });
     // The first case has no abusive user on either side: how far the figures move by chance on this machine.

@@ -178,7 +178,10 @@ export interface ScaleRow {
   writeP50: number;
   writeP99: number;
   pushP50: number;
+  /** The median of the rounds' push p99s: one round that the machine slowed moves it no more than any other. */
   pushP99: number;
+  /** The p99 over all the rounds' reports. */
+  pushP99Pooled: number;
   reports: number;
   unmatched: number;
   /** Watchers on the true top ten at the end of a round, summed over the rounds. */
@@ -191,13 +194,14 @@ interface Rounds {
   rates: number[];
   latencies: number[];
   delays: number[];
+  p99s: number[];
   unmatched: number;
   agreeing: number;
   errors: string[];
   failed: number;
 }
 
-const newRounds = (): Rounds => ({ rates: [], latencies: [], delays: [], unmatched: 0, agreeing: 0, errors: [], failed: 0 });
+const newRounds = (): Rounds => ({ rates: [], latencies: [], delays: [], p99s: [], unmatched: 0, agreeing: 0, errors: [], failed: 0 });
 
 /**
  * Runs the scale cases on one engine: for each count of service processes, for
@@ -287,21 +291,24 @@ export async function runScale(
                   await new Promise((resolve) => setTimeout(resolve, 1000));
                   size.truth.commits(results.flatMap((r) => r.written), store.committed(size.collection));
                   const seen = await Promise.all(watchers.map((w) => w.ask<{ seen: Seen }>({ phase: 'report' })));
+                  const delays: number[] = [];
                   for (const { seen: s } of seen) {
                     for (let i = 0; i < s.reports.length; i += 2) {
                       const [time, list] = [s.reports[i], s.reports[i + 1]];
                       const from = size.truth.trueSince(s.lists[list], time);
                       if (from === null) into.unmatched++;
-                      into.delays.push(time - (from ?? s.newest[list]));
+                      delays.push(time - (from ?? s.newest[list]));
                     }
                     into.agreeing += s.finals.filter((list) => list === size.truth.current()).length;
                     into.errors.push(...s.errors);
                   }
+                  into.delays.push(...delays);
+                  into.p99s.push(percentile(delays, 99));
                   const latencies = results.flatMap((r) => r.latencies);
                   into.latencies.push(...latencies);
                   into.rates.push(latencies.length / (Math.max(...results.map((r) => r.ms)) / 1000));
                   into.failed += results.reduce((n, r) => n + r.failed, 0);
-                  console.log(`  round ${round + 1}, ${size.docs} documents: ${Math.round(into.rates[into.rates.length - 1])} writes/s`);
+                  console.log(`  round ${round + 1}, ${size.docs} documents: ${Math.round(into.rates[into.rates.length - 1])} writes/s, push p99 ${into.p99s[into.p99s.length - 1]} ms`);
                 }
               }
               sizes.forEach((size, at) => {
@@ -317,7 +324,8 @@ export async function runScale(
                   writeP50: percentile(into.latencies, 50),
                   writeP99: percentile(into.latencies, 99),
                   pushP50: percentile(into.delays, 50),
-                  pushP99: percentile(into.delays, 99),
+                  pushP99: percentile(into.p99s, 50),
+                  pushP99Pooled: percentile(into.delays, 99),
                   reports: into.delays.length,
                   unmatched: into.unmatched,
                   agreeing: into.agreeing,
@@ -326,7 +334,7 @@ export async function runScale(
                 rows.push(row);
                 console.log(
                   `${engine}, ${processes} process(es), ${size.docs} documents, ${count} watchers, ${rate ? `paced at ${rate}/s` : 'full speed'}, ${options.rounds} rounds: ` +
-                    `${Math.round(row.writesPerSecond)} writes/s (median; p50 ${row.writeP50.toFixed(1)} ms, p99 ${row.writeP99.toFixed(1)} ms); push p50 ${row.pushP50} ms, p99 ${row.pushP99} ms ` +
+                    `${Math.round(row.writesPerSecond)} writes/s (median; p50 ${row.writeP50.toFixed(1)} ms, p99 ${row.writeP99.toFixed(1)} ms); push p50 ${row.pushP50} ms, p99 ${row.pushP99} ms (median of the rounds; ${row.pushP99Pooled} ms over all) ` +
                     `over ${row.reports} reports (${row.unmatched} not matching a true top ten); ${row.agreeing}/${count * options.rounds} end a round on the true top ten; ${row.errors} errors` +
                     (row.errors ? ` (${[...new Set(into.errors)].slice(0, 3).join('; ')})` : ''),
                 );
