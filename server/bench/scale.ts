@@ -302,10 +302,11 @@ export async function runScale(
                     into.agreeing += s.finals.filter((list) => list === size.truth.current()).length;
                     into.errors.push(...s.errors);
                   }
-                  into.delays.push(...delays);
+                  // One at a time: a round of 5,000 watchers has more delays than a call takes arguments.
+                  for (const delay of delays) into.delays.push(delay);
                   into.p99s.push(percentile(delays, 99));
                   const latencies = results.flatMap((r) => r.latencies);
-                  into.latencies.push(...latencies);
+                  for (const latency of latencies) into.latencies.push(latency);
                   into.rates.push(latencies.length / (Math.max(...results.map((r) => r.ms)) / 1000));
                   into.failed += results.reduce((n, r) => n + r.failed, 0);
                   console.log(`  round ${round + 1}, ${size.docs} documents: ${Math.round(into.rates[into.rates.length - 1])} writes/s, push p99 ${into.p99s[into.p99s.length - 1]} ms`);
