@@ -224,7 +224,7 @@ export async function runScale(
   let store: Store | null = null;
   let players: Worker[] = [];
 
-  /** The players write to a leaderboard; resolves once the commits are known to its truth. */
+  /** The players write to a leaderboard; resolves with what each players' process did. */
   async function writeRecords(size: (typeof sizes)[number], total: number, until: number, rate: number | null) {
     const results = await Promise.all(
       players.map((w) =>

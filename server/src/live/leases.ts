@@ -42,11 +42,12 @@ export interface LeaseOptions {
  *
  * A holder that commits hands the document as it wrote it to the next in line,
  * who so need not read it again; and a holder's read is kept with its hold, so
- * that its commit may start from it. The hand-on comes as soon as the commit is
- * planned, while it is still being written, so that the next player's round trip
- * overlaps the write: the next in line reads a document that may yet fail to
- * land, and so its commit first waits for the one before and is refused (its
- * transaction runs again) if that one did not land as handed on.
+ * that its commit may start from it. When someone waits, the hand-on comes as
+ * soon as the commit is planned, while it is still being written, so that the
+ * next player's round trip overlaps the write: the next in line reads a document
+ * that may yet fail to land, and so its commit first waits for the one before
+ * and is refused (its transaction runs again) if that one did not land as
+ * handed on.
  */
 export function createLeases<Doc>(options: LeaseOptions) {
   const holders = new Map<string, Holder<Doc>>();
