@@ -9,13 +9,16 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import pg from 'pg';
 
+import { RANK_FIELD } from '../src/engines/indexedFields';
 import { startServiceProcess } from '../tools/serviceProcess';
 import { leaderboardRecord, percentile, PLAYER_PROCESSES, PLAYERS_PER_PROCESS, startWorker, topTenQuery, type Worker } from './benchParts';
 import type { Seen, Written } from './scaleWorker';
 
 const WATCHERS_PER_PROCESS = 500;
 /** The leaderboards ranked by score, one per size of the cases. */
-const LEADERBOARDS = ['leaderboardExamGame', 'leaderboardStreakGame', 'leaderboardIqGame'];
+const LEADERBOARDS = Object.entries(RANK_FIELD)
+  .filter(([, field]) => field === 'score')
+  .map(([collection]) => collection);
 const WRITES = 20_000;
 const PHASE_SECONDS = 10;
 const PACED_RATE = 2000;
