@@ -111,23 +111,69 @@ const listText = (docs: Ranked[]) => docs.map((doc) => `${doc.id}:${doc.version}
 /**
  * The true top ten through time. The seeded documents never change, so only
  * their own top ten can ever be in it; the players' documents change with each
- * commit. Commits are taken in the order of their commit times.
+ * commit. Commits are taken in the order the database made them where it tells,
+ * else in the order of their commit times; commits of one millisecond may then
+ * have been made in any order among themselves.
  */
 function createTruth() {
   let seededTop: Ranked[] = [];
   const players = new Map<string, Ranked>();
   /** Each top ten that was true, with the commit times from which it was. */
   const since = new Map<string, number[]>();
+  /** Every commit taken, in order, with its commit time. */
+  const log: (Ranked & { time: number })[] = [];
+  /** Lists that match only another order of the commits of one millisecond, by list: when they were true. */
+  const reordered = new Map<string, number[]>();
   let current = '';
-  const now = () => listText([...seededTop, ...players.values()].sort(rankOrder).slice(0, 10));
+  const topTen = (docs: Iterable<Ranked>) => listText([...seededTop, ...docs].sort(rankOrder).slice(0, 10));
   const mark = (time: number) => {
-    const list = now();
+    const list = topTen(players.values());
     if (list === current) return;
     current = list;
     let times = since.get(list);
     if (!times) since.set(list, (times = []));
     times.push(time);
   };
+  const latestAtOrBefore = (times: number[], time: number) => {
+    let found: number | null = null;
+    for (const t of times) if (t <= time + 1) found = t;
+    return found ?? times[0];
+  };
+
+  /**
+   * The commit times at which `list` was the top ten of the state before a millisecond's commits with some of
+   * them made: any of them may have been made first. A player's documents of that millisecond are made in order.
+   */
+  function timesInAnotherOrder(list: string): number[] {
+    const wanted = new Map(list.split(',').map((entry) => entry.split(':') as [string, string]));
+    const state = new Map<string, Ranked>();
+    const times: number[] = [];
+    for (let i = 0; i < log.length; ) {
+      let end = i;
+      while (end < log.length && log[end].time === log[i].time) end++;
+      if (end - i > 1) {
+        // Each player of the millisecond is before it or at one of its versions; those not listed are kept as low as they can be.
+        const candidate = new Map(state);
+        const choices = new Map<string, Ranked[]>();
+        for (const write of log.slice(i, end)) {
+          if (!choices.has(write.id)) choices.set(write.id, state.has(write.id) ? [state.get(write.id) as Ranked] : []);
+          choices.get(write.id)?.push(write);
+        }
+        for (const [id, options] of choices) {
+          const version = wanted.get(id);
+          // Not listed: absent if it may be (its first document not made yet), else its lowest version.
+          const lowest = state.has(id) ? [...options].sort(rankOrder).at(-1) : undefined;
+          const chosen = version !== undefined ? options.find((o) => String(o.version) === version) : lowest;
+          if (chosen) candidate.set(id, chosen);
+          else candidate.delete(id);
+        }
+        if (topTen(candidate.values()) === list) times.push(log[i].time);
+      }
+      for (; i < end; i++) state.set(log[i].id, log[i]);
+    }
+    return times;
+  }
+
   return {
     seeded(docs: Ranked[]) {
       seededTop = [...seededTop, ...docs].sort(rankOrder).slice(0, 10);
@@ -138,18 +184,21 @@ function createTruth() {
       for (const write of inOrder ?? [...written].sort((a, b) => a.updateTime - b.updateTime || a.version - b.version)) {
         const before = players.get(write.id);
         if (before && before.version >= write.version) continue;
-        players.set(write.id, { id: write.id, version: write.version, score: write.score });
+        const ranked = { id: write.id, version: write.version, score: write.score };
+        players.set(write.id, ranked);
+        if (!inOrder) log.push({ ...ranked, time: write.updateTime });
         mark(write.updateTime);
       }
+      reordered.clear();
     },
     current: () => current,
     /** When the list last became true at or before `time` (commit times are whole milliseconds), or null if it never was. */
     trueSince(list: string, time: number): number | null {
       const times = since.get(list);
-      if (!times) return null;
-      let found: number | null = null;
-      for (const t of times) if (t <= time + 1) found = t;
-      return found ?? times[0];
+      if (times) return latestAtOrBefore(times, time);
+      let other = reordered.get(list);
+      if (!other) reordered.set(list, (other = timesInAnotherOrder(list)));
+      return other.length > 0 ? latestAtOrBefore(other, time) : null;
     },
   };
 }

@@ -21,3 +21,6 @@ export const mebibytes = (bytes: number) => `${Math.round((bytes / (1024 * 1024)
 
 /** A query's result, or a connection's live reads, would pass `limit` bytes. */
 export const resultTooLarge = (limit: number) => new ServiceError(413, `result larger than ${mebibytes(limit)}; ask for fewer documents`);
+
+/** A document that others kept changing while a commit planned on it. */
+export const documentTooBusy = () => new ServiceError(503, 'document too busy, try again');

@@ -6,7 +6,7 @@ import { type DocKey, keyText, type StoredDoc } from '../documents/commit';
 import type { CollectionName } from '../documents/names';
 import type { Query } from '../documents/query';
 import type { DocData, Value } from '../documents/values';
-import { resultTooLarge, ServiceError } from '../errors';
+import { documentTooBusy, resultTooLarge } from '../errors';
 import { LIMITS } from '../limits';
 import { buildTree, flattenTree, type LeafRow, subtreeRange } from '../realtime/tree';
 import { createFairQueue } from './fairQueue';
@@ -418,7 +418,7 @@ export async function openPostgresEngine(connectionString: string): Promise<Engi
           );
       if (written.rowCount === 1) return docs;
     }
-    throw new ServiceError(503, 'document too busy, try again');
+    throw documentTooBusy();
   }
 
   async function commitBatch(batch: Waiting[]): Promise<void> {

@@ -7,16 +7,18 @@ import { type DocKey, keyText, type StoredDoc } from '../documents/commit';
 import type { CollectionName } from '../documents/names';
 import type { Filter, Query } from '../documents/query';
 import type { DocData, Value } from '../documents/values';
-import { resultTooLarge } from '../errors';
+import { documentTooBusy, resultTooLarge } from '../errors';
 import { LIMITS } from '../limits';
 import { buildTree, flattenTree, type LeafRow, subtreeRange } from '../realtime/tree';
 import { createFairQueue } from './fairQueue';
 import { createNotifier } from './notifier';
 import { FILTERED_FIELDS, indexedCollection, indexedField, RANKED } from './indexedFields';
-import { FIRST_NEW_QUESTION_ID, type QuestionDbRow, toQuestion } from './questionRows';
-import { startSqliteCheckpoints } from './sqliteCheckpoints';
+import { type QuestionDbRow, toQuestion } from './questionRows';
+import { startSqliteCheckpoints, WRITER_CHECKPOINT_PAGES } from './sqliteCheckpoints';
 import { createSqliteReaders } from './sqliteReaders';
-import type { ChangeNotice, Engine, QuestionRow, ServiceForm } from './types';
+import { createSqliteWriter } from './sqliteWriter';
+import type { QuestionValues, Step, WriteJob } from './sqliteWrites';
+import type { Engine, QuestionRow, ServiceForm } from './types';
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS documents (
@@ -42,19 +44,6 @@ CREATE TABLE IF NOT EXISTS question_offers (
   question_id INTEGER NOT NULL, lang_id INTEGER NOT NULL, offered INTEGER NOT NULL,
   PRIMARY KEY (question_id, lang_id)) WITHOUT ROWID;
 `;
-
-/**
- * The question of a category to offer for translation into a language: one that has no record
- * in that language yet, the one offered longest ago first, so that asking again brings another.
- */
-const TO_TRANSLATE_SQL =
-  'SELECT q.* FROM questions q LEFT JOIN question_offers o ON o.question_id = q.question_id AND o.lang_id = ? ' +
-  'WHERE q.category_id = ? AND NOT EXISTS (SELECT 1 FROM questions t WHERE t.question_id = q.question_id AND t.lang_id = ?) ' +
-  'ORDER BY COALESCE(o.offered, 0), q.question_id, CASE WHEN q.lang_id = 1 THEN 0 ELSE 1 END, q.id LIMIT 1';
-const MARK_OFFERED_SQL =
-  'INSERT INTO question_offers (question_id, lang_id, offered) ' +
-  'VALUES (?, ?, (SELECT COALESCE(MAX(offered), 0) + 1 FROM question_offers WHERE lang_id = ?)) ' +
-  'ON CONFLICT (question_id, lang_id) DO UPDATE SET offered = excluded.offered';
 
 interface DocRow {
   collection: CollectionName;
@@ -140,14 +129,8 @@ function querySql(query: Query): { sql: string; params: unknown[] } {
   return { sql: `SELECT * FROM documents WHERE ${where.join(' AND ')} ORDER BY ${order} LIMIT ?`, params };
 }
 
-interface Job {
-  run: () => unknown;
-  resolve: (value: unknown) => void;
-  reject: (error: unknown) => void;
-  notices: ChangeNotice[];
-}
-
-const BATCH_LIMIT = 500;
+/** Plans of a commit at most, when the documents it read keep changing before it is written. */
+const COMMIT_ATTEMPTS = 20;
 /** Reader threads for queries. */
 const READERS = 2;
 
@@ -160,9 +143,9 @@ function ownerOnly(file: string): void {
 }
 
 /**
- * SQLite in WAL mode with full sync. Writes queue up and are committed
- * together once per turn of the event loop (one fsync for the whole batch);
- * each write runs in its own savepoint, so a refused one leaves the others.
+ * SQLite in WAL mode with full sync. One thread writes (see sqliteWriter) and
+ * reader threads run the queries; the event loop plans each batch's commits, in
+ * order, and reads single rows.
  */
 export function openSqliteEngine(dataDir: string): Engine {
   fs.mkdirSync(dataDir, { recursive: true });
@@ -170,12 +153,12 @@ export function openSqliteEngine(dataDir: string): Engine {
   ownerOnly(file);
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
-  db.pragma('synchronous = FULL');
   db.pragma('busy_timeout = 5000');
   db.exec(SCHEMA);
   db.exec(INDEXES);
+  const writer = createSqliteWriter(file, WRITER_CHECKPOINT_PAGES);
   const readers = createSqliteReaders(file, READERS);
-  const checkpoints = startSqliteCheckpoints(db, file);
+  const checkpoints = startSqliteCheckpoints(file, writer);
   const turns = createFairQueue(READERS);
 
   const notifier = createNotifier();
@@ -186,69 +169,39 @@ export function openSqliteEngine(dataDir: string): Engine {
     return found as Database.Statement<unknown[], Row>;
   };
 
-  let queue: Job[] = [];
-  let scheduled = false;
-  const runJob = db.transaction((job: Job) => job.run());
-  const runBatch = db.transaction((jobs: Job[]) =>
-    jobs.map((job) => {
-      try {
-        return { ok: true as const, value: runJob(job) };
-      } catch (error) {
-        job.notices.length = 0;
-        return { ok: false as const, error };
-      }
-    }),
-  );
-
-  function flush(): void {
-    scheduled = false;
-    const jobs = queue.slice(0, BATCH_LIMIT);
-    queue = queue.slice(BATCH_LIMIT);
-    if (queue.length > 0) schedule();
-    let results;
-    try {
-      results = runBatch(jobs);
-    } catch (error) {
-      for (const job of jobs) job.reject(error);
-      return;
-    }
-    jobs.forEach((job, i) => {
-      const result = results[i];
-      if (result.ok) job.resolve(result.value);
-      else job.reject(result.error);
-    });
-    for (const job of jobs) for (const notice of job.notices) notifier.emit(notice);
+  /** A job's value once it is on disk; a job refused by the database is an error. */
+  async function written(job: WriteJob): Promise<unknown> {
+    const result = await writer.write(() => job);
+    if (result.ok) return result.value;
+    // Only documents are planned on what was read, and so only they can find it changed.
+    throw new Error('error' in result ? result.error : 'a write that reads nothing found a conflict');
   }
-
-  function schedule(): void {
-    if (!scheduled) {
-      scheduled = true;
-      setImmediate(flush);
-    }
-  }
-
-  /** Runs `work` inside the next batch; resolves after that batch is on disk. */
-  function write<T>(work: (notices: ChangeNotice[]) => T): Promise<T> {
-    return new Promise<T>((resolve, reject) => {
-      const notices: ChangeNotice[] = [];
-      queue.push({ run: () => work(notices), resolve: resolve as (value: unknown) => void, reject, notices });
-      schedule();
-    });
-  }
+  const run = (sql: string, ...params: unknown[]) => written({ kind: 'steps', steps: [{ sql, params }] }).then(() => undefined);
 
   const getDocSync = (key: DocKey) => {
     const row = statement<DocRow>('SELECT * FROM documents WHERE collection = ? AND id = ?').get(key.collection, key.id);
     return row ? toDoc(row) : null;
   };
 
-  function writeTreeSync(treePath: string, value: Value): void {
+  /** Documents planned for the batch being made, by key: a commit after them in it plans on them. */
+  const planned = { batch: 0, docs: new Map<string, StoredDoc>() };
+  const currentDoc = (key: DocKey, batch: number) => {
+    if (planned.batch !== batch) planned.docs.clear();
+    planned.batch = batch;
+    return planned.docs.get(keyText(key)) ?? getDocSync(key);
+  };
+
+  /** The statements that put `value` at `treePath`. */
+  function treeSteps(treePath: string, value: Value): Step[] {
     const [from, to] = subtreeRange(treePath);
-    statement('DELETE FROM realtime WHERE path = ? OR (path >= ? AND path < ?)').run(treePath, from, to);
+    const steps: Step[] = [{ sql: 'DELETE FROM realtime WHERE path = ? OR (path >= ? AND path < ?)', params: [treePath, from, to] }];
     // A leaf above the new value would hide it: the new value replaces it.
     const segments = treePath.split('/');
-    for (let i = 1; i < segments.length; i++) statement('DELETE FROM realtime WHERE path = ?').run(segments.slice(0, i).join('/'));
-    const insert = statement('INSERT INTO realtime (path, value) VALUES (?, ?)');
-    for (const [leafPath, leaf] of flattenTree(treePath, value)) insert.run(leafPath, JSON.stringify(leaf));
+    for (let i = 1; i < segments.length; i++) steps.push({ sql: 'DELETE FROM realtime WHERE path = ?', params: [segments.slice(0, i).join('/')] });
+    for (const [leafPath, leaf] of flattenTree(treePath, value)) {
+      steps.push({ sql: 'INSERT INTO realtime (path, value) VALUES (?, ?)', params: [leafPath, JSON.stringify(leaf)] });
+    }
+    return steps;
   }
 
   return {
@@ -262,30 +215,38 @@ export function openSqliteEngine(dataDir: string): Engine {
       if (!rows) throw resultTooLarge(maxBytes);
       return rows.map(toDoc);
     },
-    commit(keys, plan) {
-      return write((notices) => {
-        const stored = new Map(keys.map((key) => [keyText(key), getDocSync(key)] as const));
-        const docs = plan(stored);
-        const upsert = statement(
-          'INSERT INTO documents (collection, id, data, version, update_time) VALUES (?, ?, ?, ?, ?) ' +
-            'ON CONFLICT (collection, id) DO UPDATE SET data = excluded.data, version = excluded.version, update_time = excluded.update_time',
-        );
-        for (const doc of docs) {
-          upsert.run(doc.collection, doc.id, JSON.stringify(doc.data), doc.version, doc.updateTime);
-          notices.push({ kind: 'doc', doc });
+    async commit(keys, plan) {
+      for (let attempt = 0; attempt < COMMIT_ATTEMPTS; attempt++) {
+        let docs: StoredDoc[] = [];
+        // Planned as its batch goes out, on what is stored and what the batch writes before it.
+        const result = await writer.write((batch) => {
+          const stored = new Map(keys.map((key) => [keyText(key), currentDoc(key, batch)] as const));
+          docs = plan(stored);
+          for (const doc of docs) planned.docs.set(keyText(doc), doc);
+          return {
+            kind: 'docs',
+            expected: keys.map((key) => [key.collection, key.id, stored.get(keyText(key))?.version ?? 0]),
+            docs: docs.map((doc) => [doc.collection, doc.id, JSON.stringify(doc.data), doc.version, doc.updateTime]),
+          };
+        });
+        if (result.ok) {
+          for (const doc of docs) notifier.emit({ kind: 'doc', doc });
+          return docs;
         }
-        return docs;
-      });
+        // Planned on a write of its batch that failed, or on a document changed from outside: planned again.
+        if (!('conflict' in result)) throw new Error(result.error);
+      }
+      throw documentTooBusy();
     },
     createUser(uid, now) {
-      return write(() => void statement('INSERT INTO users (uid, photo_url, created_at) VALUES (?, NULL, ?)').run(uid, now));
+      return run('INSERT INTO users (uid, photo_url, created_at) VALUES (?, NULL, ?)', uid, now);
     },
     async getUser(uid) {
       const row = statement<{ uid: string; photo_url: string | null }>('SELECT uid, photo_url FROM users WHERE uid = ?').get(uid);
       return row ? { uid: row.uid, photoURL: row.photo_url } : null;
     },
     setPhotoURL(uid, photoURL) {
-      return write(() => void statement('UPDATE users SET photo_url = ? WHERE uid = ?').run(photoURL, uid));
+      return run('UPDATE users SET photo_url = ? WHERE uid = ?', photoURL, uid);
     },
     async readTree(treePath) {
       const [from, to] = subtreeRange(treePath);
@@ -294,19 +255,17 @@ export function openSqliteEngine(dataDir: string): Engine {
       ).all(treePath, from, to, LIMITS.realtimeNodes);
       return buildTree(treePath, rows.map((row): LeafRow => [row.path, JSON.parse(row.value) as LeafRow[1]]));
     },
-    writeTree(treePath, value) {
-      return write((notices) => {
-        writeTreeSync(treePath, value);
-        notices.push({ kind: 'realtime', path: treePath });
-      });
+    async writeTree(treePath, value) {
+      await written({ kind: 'steps', steps: treeSteps(treePath, value) });
+      notifier.emit({ kind: 'realtime', path: treePath });
     },
     countScreenView(day, screenName, screenClass) {
-      return write(
-        () =>
-          void statement(
-            'INSERT INTO screen_views (day, screen_name, screen_class, count) VALUES (?, ?, ?, 1) ' +
-              'ON CONFLICT (day, screen_name, screen_class) DO UPDATE SET count = count + 1',
-          ).run(day, screenName, screenClass),
+      return run(
+        'INSERT INTO screen_views (day, screen_name, screen_class, count) VALUES (?, ?, ?, 1) ' +
+          'ON CONFLICT (day, screen_name, screen_class) DO UPDATE SET count = count + 1',
+        day,
+        screenName,
+        screenClass,
       );
     },
     async screenViewCounts(day) {
@@ -317,11 +276,16 @@ export function openSqliteEngine(dataDir: string): Engine {
         .map((row) => ({ screenName: row.screen_name, screenClass: row.screen_class, count: row.count }));
     },
     storeFeedback(form: ServiceForm, now: number) {
-      return write(
-        () =>
-          void statement(
-            'INSERT INTO feedback (received_at, appname, command, language, key, code, title, message) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
-          ).run(now, form.appname, form.command, form.language, form.key, form.code, form.title, form.message),
+      return run(
+        'INSERT INTO feedback (received_at, appname, command, language, key, code, title, message) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+        now,
+        form.appname,
+        form.command,
+        form.language,
+        form.key,
+        form.code,
+        form.title,
+        form.message,
       );
     },
     async recentFeedback(limit) {
@@ -329,43 +293,23 @@ export function openSqliteEngine(dataDir: string): Engine {
         'SELECT appname, command, language, key, code, title, message FROM feedback ORDER BY id DESC LIMIT ?',
       ).all(limit);
     },
-    storeQuestion(q: QuestionRow, now: number) {
-      return write(() => {
-        // A translation names a question that exists and keeps its original's link; a new question gets the next id.
-        let link = q.link;
-        if (q.questionId !== null) {
-          const original = statement<{ link: string }>('SELECT link FROM questions WHERE question_id = ? ORDER BY id LIMIT 1').get(q.questionId);
-          if (!original) return null;
-          link = original.link;
-        }
-        const { lastInsertRowid } = statement(
-          'INSERT INTO questions (question_id, lang_id, language, category_id, question, answer, option1, option2, option3, option4, link, published, submitted_at) ' +
-            'VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
-        ).run(q.questionId, q.langId, q.language, q.categoryId, q.question, q.answer, ...q.options, link, q.published ? 1 : 0, now);
-        if (q.questionId !== null) return q.questionId;
-        const questionId = FIRST_NEW_QUESTION_ID + Number(lastInsertRowid);
-        statement('UPDATE questions SET question_id = ? WHERE id = ?').run(questionId, lastInsertRowid);
-        return questionId;
-      });
+    async storeQuestion(q: QuestionRow, now: number) {
+      const values: QuestionValues = [q.questionId, q.langId, q.language, q.categoryId, q.question, q.answer, ...q.options, q.link, q.published ? 1 : 0, now];
+      return (await written({ kind: 'question', values })) as number | null;
     },
     async unpublishedQuestions(langId, limit) {
       return statement<QuestionDbRow>('SELECT * FROM questions WHERE lang_id = ? AND published = 0 ORDER BY id LIMIT ?')
         .all(langId, limit)
         .map(toQuestion);
     },
-    questionToTranslate(categoryId, langId) {
-      return write(() => {
-        const row = statement<QuestionDbRow>(TO_TRANSLATE_SQL).get(langId, categoryId, langId);
-        if (!row) return null;
-        statement(MARK_OFFERED_SQL).run(row.question_id, langId, langId);
-        return toQuestion(row);
-      });
+    async questionToTranslate(categoryId, langId) {
+      const row = (await written({ kind: 'toTranslate', categoryId, langId })) as QuestionDbRow | null;
+      return row && toQuestion(row);
     },
     onChange: notifier.onChange,
     onResync: () => undefined,
     async close() {
-      await Promise.all([readers.close(), checkpoints.close()]);
-      while (queue.length > 0) flush();
+      await Promise.all([readers.close(), checkpoints.close(), writer.close()]);
       db.close();
     },
   };

@@ -75,7 +75,7 @@ export function documentRoutes(app: FastifyInstance, context: ServiceContext): v
     try {
       // A transaction handed a document that was still being written waits for it, and runs again if it did not land.
       if (holder && !(await leases.landed(holder))) throw new CommitOutcome('read-changed', 'a document read by the transaction has changed');
-      // Stamped inside the database's transaction, so the time is that of the commit itself.
+      // Stamped as the engine plans the commit, right before its write: the time is that of the commit.
       const plan = (stored: Map<string, StoredDoc | null>) => {
         const planned = planCommit(uid, commit, stored, context.now());
         context.created.check(uid, created(planned));
