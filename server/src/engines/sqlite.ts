@@ -153,6 +153,7 @@ export function openSqliteEngine(dataDir: string): Engine {
   ownerOnly(file);
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = FULL');
   db.pragma('busy_timeout = 5000');
   db.exec(SCHEMA);
   db.exec(INDEXES);
