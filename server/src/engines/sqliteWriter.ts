@@ -121,6 +121,8 @@ export function createSqliteWriter(file: string, checkpointPages: number) {
     },
     /** Log pages past which the writer copies the log into the file itself. */
     setCheckpointPages(pages: number): void {
+      // A writer started again after a failure starts from it too.
+      checkpointPages = pages;
       worker.postMessage({ checkpointPages: pages } satisfies WriterMessage);
     },
     /** Writes what is queued, then closes the writer's connection. */
