@@ -13,6 +13,8 @@ export type DocRowValues = [string, string, string, number, number];
 
 /** The question's columns from `question_id` to `submitted_at`, as the questions table orders them. */
 export type QuestionValues = [number | null, number, string, number, string, string, string, string, string, string, string, number, number];
+/** Where the link stands among a question's values. */
+const LINK = 10;
 
 /** One write of the writer thread; each runs whole or not at all. */
 export type WriteJob =
@@ -89,7 +91,7 @@ export function createWriteRunner(db: Database.Database) {
     if (questionId !== null) {
       const original = statement<{ link: string }>('SELECT link FROM questions WHERE question_id = ? ORDER BY id LIMIT 1').get(questionId);
       if (!original) return null;
-      row[10] = original.link;
+      row[LINK] = original.link;
     }
     const { lastInsertRowid } = statement(INSERT_QUESTION_SQL).run(...row);
     if (questionId !== null) return questionId;
