@@ -26,9 +26,10 @@ const GAME_ENDS = 10_000;
 const BUSY_DAY_POPULATION = 20_000;
 /** Each abusive user in turn beside the normal players, in rounds taken in turn with rounds without one. */
 const ABUSES: AbuseCase[] = ['live queries', 'unfinished bodies', 'transaction holds', 'floods'];
-const ABUSE_ROUNDS = 5;
+/** Rounds of each side; the rates are their medians, and a shared machine moves one round's rate by up to half. */
+const ABUSE_ROUNDS = 15;
 const ABUSE_RECORD_WRITES = 10_000;
-const ABUSE_TRANSACTIONS = 1_000;
+const ABUSE_TRANSACTIONS = 500;
 /** Within what PostgreSQL holds on this machine, so the figure is latency, not a queue. */
 const ABUSE_TRANSACTION_RATE = 250;
 
@@ -56,7 +57,7 @@ async function post(url: string, route: string, token: string, body: unknown) {
   return (await reply.json()) as Record<string, unknown>;
 }
 
-async function run(engine: string, env: Record<string, string>): Promise<void> {
+async function run(engine: string, env: Record<string, string>, abuseRounds: number): Promise<void> {
   console.log(`\n== ${engine}`);
   const service = await startService(env);
   const { url } = service;
@@ -142,7 +143,7 @@ async function run(engine: string, env: Record<string, string>): Promise<void> {
 
     console.log(
       `\nthe normal players beside one abusive user: record merges at full speed (median of the rounds' rates), top-ten delay (median ` +
-        `of the rounds' p99s) and transactions paced at ${ABUSE_TRANSACTION_RATE}/s (p99 over all rounds); ${ABUSE_ROUNDS} rounds beside it taken in turn with ${ABUSE_ROUNDS} without`,
+        `of the rounds' p99s) and transactions paced at ${ABUSE_TRANSACTION_RATE}/s (p99 over all rounds); ${abuseRounds} rounds beside it taken in turn with ${abuseRounds} without`,
     );
     let abuseWeights = 0;
     const abusiveUser = (await (await fetch(`${url}/v1/auth/anonymous`, { method: 'POST' })).json()) as Abuser;
@@ -163,27 +164,30 @@ async function run(engine: string, env: Record<string, string>): Promise<void> {
       }
     };
     type Round = Awaited<ReturnType<typeof round>>;
+    const roundFigures = (r: Round) => ({ merges: r.rate, topTen: percentile(r.delays, 99) });
     const figures = (rounds: Round[]) => ({
       merges: percentile(rounds.map((r) => r.rate), 50),
       // Each round's p99, then their median, as for the rates: one round that the machine slowed moves it no more than any other.
-      topTen: percentile(rounds.map((r) => percentile(r.delays, 99)), 50),
+      topTen: percentile(rounds.map((r) => roundFigures(r).topTen), 50),
       transactions: percentile(rounds.flatMap((r) => r.latencies), 99),
     });
+    const percent = (ratio: number) => `${ratio >= 1 ? '+' : ''}${Math.round((ratio - 1) * 100)} %`;
     // The first case has no abusive user on either side: how far the figures move by chance on this machine.
     for (const abuse of [null, ...ABUSES]) {
       const without: Round[] = [];
       const beside: Round[] = [];
       const answers: Record<string, number> = {};
-      for (let i = 0; i < ABUSE_ROUNDS; i++) {
+      for (let i = 0; i < abuseRounds; i++) {
         without.push(await round(null, {}));
         beside.push(await round(abuse, answers));
       }
       const [base, abused] = [figures(without), figures(beside)];
-      const figure = (key: keyof typeof base, show: (value: number) => string) =>
-        `${show(base[key])} -> ${show(abused[key])} (${abused[key] >= base[key] ? '+' : ''}${Math.round((abused[key] / base[key] - 1) * 100)} %)`;
+      const figure = (key: keyof typeof base, show: (value: number) => string) => `${show(base[key])} -> ${show(abused[key])} (${percent(abused[key] / base[key])})`;
+      const pairs = (key: 'merges' | 'topTen') => without.map((r, i) => `${Math.round(roundFigures(r)[key])}/${Math.round(roundFigures(beside[i])[key])}`).join(' ');
       console.log(
         `${abuse ?? 'nobody (chance)'}: record merges ${figure('merges', (v) => `${Math.round(v)}/s`)}; top-ten p99 ${figure('topTen', ms)}; ` +
           `transactions p99 ${figure('transactions', ms)}; ${[...without, ...beside].reduce((n, r) => n + r.failed, 0)} failed` +
+          `\n  rounds without/beside: record merges ${pairs('merges')}; top-ten p99 ${pairs('topTen')}` +
           (abuse ? `\n  what the abuser got: ${JSON.stringify(answers)}` : ''),
       );
     }
@@ -204,7 +208,8 @@ async function run(engine: string, env: Record<string, string>): Promise<void> {
 
 /**
  * `--only=scale` or `--only=base` runs one part, `--engines=sqlite` or `--engines=postgres` one engine;
- * `--docs=`, `--watchers=`, `--processes=` choose the scale cases (lists), `--rounds=` how often each runs.
+ * `--docs=`, `--watchers=`, `--processes=` choose the scale cases (lists), `--rounds=` how often each runs,
+ * `--abuse-rounds=` how many rounds each side of an abuse case has.
  */
 function readOptions(args: string[]) {
   const option = (name: string) => args.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
@@ -216,6 +221,7 @@ function readOptions(args: string[]) {
     base: only !== 'scale',
     sqlite: engines.includes('sqlite'),
     postgres: engines.includes('postgres'),
+    abuseRounds: Number(option('abuse-rounds') ?? ABUSE_ROUNDS),
     cases: {
       docs: list('docs', [200, 10_000, 100_000]),
       watchers: list('watchers', [1000, 5000]),
@@ -255,7 +261,7 @@ async function main(): Promise<void> {
     const dataDir = tempData();
     rows.push(...(await runScale('SQLite', { DATA_DIR: dataDir }, async () => sqliteStore(dataDir), { ...options.cases, processes: [1] }, DAY)));
   }
-  if (options.sqlite && options.base) await run('SQLite', { DATA_DIR: tempData() });
+  if (options.sqlite && options.base) await run('SQLite', { DATA_DIR: tempData() }, options.abuseRounds);
   if (!options.postgres) {
     if (rows.length > 0) console.log(`\n${scaleTable(rows)}`);
     return;
@@ -272,7 +278,7 @@ async function main(): Promise<void> {
       const env = { DATA_DIR: tempData(), DATABASE_URL: databaseUrl };
       rows.push(...(await runScale('PostgreSQL', env, () => postgresStore(databaseUrl), options.cases, DAY)));
     }
-    if (options.base) await run('PostgreSQL', { DATA_DIR: tempData(), DATABASE_URL: await newDatabase(adminUrl) });
+    if (options.base) await run('PostgreSQL', { DATA_DIR: tempData(), DATABASE_URL: await newDatabase(adminUrl) }, options.abuseRounds);
   } finally {
     cluster?.stop();
   }
