@@ -16,6 +16,7 @@ import { FILTERED_FIELDS, indexedCollection, indexedField, RANKED } from './inde
 import { type QuestionDbRow, toQuestion } from './questionRows';
 import { startSqliteCheckpoints, WRITER_CHECKPOINT_PAGES } from './sqliteCheckpoints';
 import { createSqliteReaders } from './sqliteReaders';
+import { statementCache } from './sqliteStatements';
 import { createSqliteWriter } from './sqliteWriter';
 import type { QuestionValues, Step, WriteJob } from './sqliteWrites';
 import type { Engine, QuestionRow, ServiceForm } from './types';
@@ -163,12 +164,7 @@ export function openSqliteEngine(dataDir: string): Engine {
   const turns = createFairQueue(READERS);
 
   const notifier = createNotifier();
-  const statements = new Map<string, Database.Statement>();
-  const statement = <Row = unknown>(sql: string) => {
-    let found = statements.get(sql);
-    if (!found) statements.set(sql, (found = db.prepare(sql)));
-    return found as Database.Statement<unknown[], Row>;
-  };
+  const statement = statementCache(db);
 
   /** A job's value once it is on disk; a job refused by the database is an error. */
   async function written(job: WriteJob): Promise<unknown> {

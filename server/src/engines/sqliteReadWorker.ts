@@ -5,17 +5,16 @@ import { parentPort, workerData } from 'node:worker_threads';
 import Database from 'better-sqlite3';
 
 import type { ReadJob, ReadReply } from './sqliteReaders';
+import { statementCache } from './sqliteStatements';
 
 const db = new Database(workerData.file as string, { readonly: true, fileMustExist: true, timeout: 5000 });
-const statements = new Map<string, Database.Statement<unknown[], { data: string }>>();
+const statement = statementCache(db);
 
 function run(job: ReadJob): ReadReply {
-  let statement = statements.get(job.sql);
-  if (!statement) statements.set(job.sql, (statement = db.prepare<unknown[], { data: string }>(job.sql)));
   const rows: unknown[] = [];
   let bytes = 0;
   // Stops reading as soon as the result is larger than it may be.
-  for (const row of statement.iterate(...job.params)) {
+  for (const row of statement<{ data: string }>(job.sql).iterate(...job.params)) {
     bytes += row.data.length;
     if (bytes > job.maxBytes) return { id: job.id, tooLarge: true };
     rows.push(row);

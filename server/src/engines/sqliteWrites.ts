@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 
 import { FIRST_NEW_QUESTION_ID, type QuestionDbRow } from './questionRows';
+import { statementCache } from './sqliteStatements';
 
 /** A statement with its bound parameters. */
 export interface Step {
@@ -53,12 +54,7 @@ class Conflict extends Error {}
  * leaves the others.
  */
 export function createWriteRunner(db: Database.Database) {
-  const statements = new Map<string, Database.Statement>();
-  const statement = <Row = unknown>(sql: string) => {
-    let found = statements.get(sql);
-    if (!found) statements.set(sql, (found = db.prepare(sql)));
-    return found as Database.Statement<unknown[], Row>;
-  };
+  const statement = statementCache(db);
 
   function run(job: WriteJob): unknown {
     switch (job.kind) {
